@@ -1,0 +1,39 @@
+import { join } from 'node:path'
+import type { FullConfig } from '@playwright/test'
+// The helpers are plain Node modules shared with `npm start`.
+import { exportWeb, startFixtures } from '../../scripts/lib/processes'
+import { loadSettings, ROOT } from '../../scripts/lib/settings'
+import { serveStatic } from '../../scripts/lib/static-server'
+
+/**
+ * Starts the fixture backend on free ports, builds the web app pointed at it
+ * and serves the build. Tests read the addresses from E2E_BASE_URL and
+ * E2E_API_URL (the main API, which carries the control route).
+ */
+export default async function globalSetup(_config: FullConfig) {
+  const settings = loadSettings()
+  const fixtures = await startFixtures({ clientSecret: settings.EXPO_PUBLIC_IDS_CLIENT_SECRET, quiet: true })
+  const outputDir = join(ROOT, 'dist-e2e')
+  if (!process.env.E2E_SKIP_BUILD) {
+    await exportWeb({
+      outputDir,
+      quiet: true,
+      env: {
+        ...settings,
+        EXPO_PUBLIC_API_URL: fixtures.urls.main,
+        EXPO_PUBLIC_IDS_URL: fixtures.urls.identity,
+        EXPO_PUBLIC_NOTIFICATION_URL: fixtures.urls.notification,
+      },
+    })
+  }
+  const web = await serveStatic(outputDir)
+  process.env.E2E_BASE_URL = web.url
+  process.env.E2E_API_URL = fixtures.urls.main
+  process.env.E2E_IDS_URL = fixtures.urls.identity
+  process.env.E2E_NOTIFICATION_URL = fixtures.urls.notification
+
+  return async () => {
+    web.server.close()
+    await fixtures.stop()
+  }
+}

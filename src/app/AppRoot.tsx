@@ -1,0 +1,24 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import * as SplashScreen from 'expo-splash-screen'
+import { StyleSheet } from 'react-native'
+import { App } from './App'
+
+export const REGISTERED_APP_NAME = 'DIVAduriVor'
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // Already hidden (web, or a fast reload): nothing to keep up.
+})
+
+const hideSplashScreen = () => {
+  SplashScreen.hideAsync().catch(() => undefined)
+}
+
+export function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <App hideSplashScreen={hideSplashScreen} />
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,0 +1,7 @@
+export { colors, paletteLeaves } from './colors'
+export type { Palette } from './colors'
+export { spacing, spacingOf, SPACING_STEPS } from './spacing'
+export type { Spacing, SpacingKey, SpacingStep } from './spacing'
+export { typography, customFontsToLoad, brandFontAssets, timing } from './typography'
+export { measure, isIOS, isWeb } from './measure'
+export { scale, DESIGN_BASE_WIDTH } from './scale'

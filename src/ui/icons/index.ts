@@ -1,0 +1,2 @@
+export * from './MenuIcons'
+export type { IconProps } from './types'

@@ -1,0 +1,6 @@
+export interface IconProps {
+  color?: string
+  width?: number
+  height?: number
+  testID?: string
+}
