@@ -22,7 +22,11 @@ function measure(files: string[]): Sizes {
   return files.reduce<Sizes>(
     (sum, file) => {
       const content = readFileSync(file)
-      return { files: sum.files + 1, raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content, { level: 9 }).length }
+      return {
+        files: sum.files + 1,
+        raw: sum.raw + content.length,
+        gzip: sum.gzip + gzipSync(content, { level: 9 }).length,
+      }
     },
     { files: 0, raw: 0, gzip: 0 },
   )
