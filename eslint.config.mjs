@@ -45,7 +45,7 @@ export default tseslint.config(
   },
   {
     // The logger is the one place that writes to the console; scripts and the fixture server are Node programs.
-    files: ['src/utils/logger.ts', 'scripts/**', 'fixture-server/**', 'e2e/**'],
+    files: ['src/platform/logger.ts', 'scripts/**', 'fixture-server/**', 'e2e/**'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -1,0 +1,2 @@
+// Device-service adapters. Screens and hooks reach device services only through these.
+export { logger } from './logger'
