@@ -1,0 +1,184 @@
+import {
+  getSnapshot,
+  getType,
+  isStateTreeNode,
+  types,
+  type IAnyModelType,
+  type IAnyType,
+  type IStateTreeNode,
+  type ModelPropertiesDeclaration,
+  type SnapshotIn,
+} from 'mobx-state-tree'
+
+/**
+ * Field declarations for store records, and the conversion that makes a record
+ * accept what the backend (or an older stored snapshot) actually sends.
+ *
+ * Every field declared through these helpers is tagged with its kind, so a
+ * record's snapshot pre-processor can convert each value on its own: a number
+ * where text is declared becomes its text, a numeric text where a number is
+ * declared becomes the number, null in a field that must hold a value takes the
+ * field's default, an unusable value empties the field (or takes the default),
+ * and undeclared fields are dropped. One odd field never rejects the record.
+ */
+
+type Scalar = 'text' | 'number' | 'flag'
+
+interface FieldInfo {
+  kind: Scalar | 'record' | 'list'
+  nullable: boolean
+  hasDefault: boolean
+  items?: Scalar | 'record'
+}
+
+const fieldInfo = new WeakMap<IAnyType, FieldInfo>()
+
+function tag<T extends IAnyType>(type: T, info: FieldInfo): T {
+  fieldInfo.set(type, info)
+  return type
+}
+
+const scalar = (kind: Scalar, nullable: boolean, hasDefault: boolean): FieldInfo => ({ kind, nullable, hasDefault })
+
+export const field = {
+  /** Text that may be empty (null); `initial` is its value in a new record. */
+  text: (initial: string | null = null) =>
+    tag(types.optional(types.maybeNull(types.string), initial), scalar('text', true, initial !== null)),
+  /** Number that may be empty (null). */
+  number: (initial: number | null = null) =>
+    tag(types.optional(types.maybeNull(types.number), initial), scalar('number', true, initial !== null)),
+  /** Flag that may be empty (null). */
+  flag: (initial: boolean | null = null) =>
+    tag(types.optional(types.maybeNull(types.boolean), initial), scalar('flag', true, initial !== null)),
+  /** Text that always holds a value; null or unusable input takes `initial`. */
+  requiredText: (initial: string) => tag(types.optional(types.string, initial), scalar('text', false, true)),
+  requiredNumber: (initial: number) => tag(types.optional(types.number, initial), scalar('number', false, true)),
+  requiredFlag: (initial: boolean) => tag(types.optional(types.boolean, initial), scalar('flag', false, true)),
+  /** A nested record or null; `initial` ({} for a record of empty fields) is its value in a new record. */
+  record: <M extends IAnyModelType>(model: M, initial: SnapshotIn<M> | null = null) =>
+    tag(types.optional(types.maybeNull(model), initial), {
+      kind: 'record',
+      nullable: true,
+      hasDefault: initial !== null,
+    }),
+  /** A nested record that is never null: absent or unusable input gives `initial`. */
+  requiredRecord: <M extends IAnyModelType>(
+    model: M,
+    // A record of empty (or defaulted) fields unless told otherwise.
+    initial: SnapshotIn<M> | (() => SnapshotIn<M>) = {} as SnapshotIn<M>,
+  ) => tag(types.optional(model, initial), { kind: 'record', nullable: false, hasDefault: true }),
+  /** A list of records, never null: absent or unusable input gives no rows. */
+  list: <M extends IAnyModelType>(model: M) =>
+    tag(types.optional(types.array(model), []), { kind: 'list', nullable: false, hasDefault: true, items: 'record' }),
+  /** A list of records that may also be empty (null). */
+  nullableList: <M extends IAnyModelType>(model: M) =>
+    tag(types.maybeNull(types.array(model)), { kind: 'list', nullable: true, hasDefault: false, items: 'record' }),
+  /** A list of texts that may also be empty (null). */
+  nullableTextList: () =>
+    tag(types.maybeNull(types.array(types.string)), { kind: 'list', nullable: true, hasDefault: false, items: 'text' }),
+}
+
+function isRecordLike(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+const snapshotOf = (value: unknown): unknown => (isStateTreeNode(value) ? getSnapshot(value) : value)
+
+function coerce(kind: Scalar, value: unknown): string | number | boolean | undefined {
+  switch (kind) {
+    case 'text':
+      if (typeof value === 'string') return value
+      if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'boolean') return String(value)
+      return undefined
+    case 'number':
+      if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+      if (typeof value === 'string' && value.trim() !== '') {
+        const parsed = Number(value.trim())
+        return Number.isFinite(parsed) ? parsed : undefined
+      }
+      return undefined
+    case 'flag':
+      if (typeof value === 'boolean') return value
+      if (value === 1 || value === 0) return value === 1
+      if (typeof value === 'string') {
+        const word = value.trim().toLowerCase()
+        if (word === 'true' || word === 'false') return word === 'true'
+      }
+      return undefined
+  }
+}
+
+/** The field's value after conversion; undefined leaves the field out (so it takes its default). */
+function convertField(info: FieldInfo, value: unknown): unknown {
+  const unusable = info.hasDefault || !info.nullable ? undefined : null
+  if (value === null) return info.nullable ? null : undefined
+  value = snapshotOf(value)
+  switch (info.kind) {
+    case 'record':
+      return isRecordLike(value) ? value : unusable
+    case 'list': {
+      if (!Array.isArray(value)) return unusable
+      const items = info.items ?? 'record'
+      const rows: unknown[] = []
+      for (const item of value) {
+        const row = snapshotOf(item)
+        if (items === 'record') {
+          if (isRecordLike(row)) rows.push(row)
+        } else {
+          const converted = coerce(items, row)
+          if (converted !== undefined) rows.push(converted)
+        }
+      }
+      return rows
+    }
+    default: {
+      const converted = coerce(info.kind, value)
+      return converted === undefined ? unusable : converted
+    }
+  }
+}
+
+/**
+ * Converts one record snapshot for `properties`: declared fields converted one
+ * by one, undeclared ones dropped. Anything that is not a record is returned
+ * as is, for the caller's type to judge.
+ */
+export function convertRecord(properties: Record<string, IAnyType>, input: unknown): unknown {
+  if (!isRecordLike(input)) return input
+  const output: Record<string, unknown> = {}
+  for (const key of Object.keys(properties)) {
+    const value = input[key]
+    if (value === undefined) continue
+    const info = fieldInfo.get(properties[key])
+    const converted = info ? convertField(info, value) : value
+    if (converted !== undefined) output[key] = converted
+  }
+  return output
+}
+
+/**
+ * A model whose every snapshot (creation, assignment, applySnapshot) is
+ * converted field by field first; see `convertRecord`.
+ */
+export function recordModel<P extends ModelPropertiesDeclaration>(name: string, properties: P) {
+  const model = types.model(name, properties)
+  return model.preProcessSnapshot(
+    (snapshot) =>
+      // The converted record is a valid creation snapshot of the model by construction.
+      convertRecord(model.properties, snapshot) as never,
+  )
+}
+
+/**
+ * Assigns `values` to fields of `node`, converted like a snapshot of its model:
+ * lists drop entries that are no record, nodes of other trees are copied, and
+ * a value the field cannot hold gives the field's default (or empties it).
+ */
+export function assign<T extends IStateTreeNode>(node: T, values: Partial<SnapshotIn<T>>): void {
+  const properties = (getType(node) as IAnyModelType).properties
+  const converted = convertRecord(properties, values) as Record<string, unknown>
+  const target = node as unknown as Record<string, unknown>
+  for (const key of Object.keys(values)) {
+    if (key in properties) target[key] = converted[key]
+  }
+}
