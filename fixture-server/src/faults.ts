@@ -23,6 +23,10 @@ export interface SeenRequest {
   method: string
   path: string
   query: Record<string, unknown>
+  /** The headers the app's contract is about (absent when not sent). */
+  headers: { authorization?: string; 'accept-language'?: string; accept?: string; 'content-type'?: string }
+  /** The parsed body: JSON as sent, a form as its raw text, a multipart body as a summary of its parts. */
+  body?: unknown
   at: number
 }
 

@@ -101,6 +101,49 @@ describe('control route', () => {
     expect(seen.requests).toEqual([])
   })
 
+  it('logs each request with the headers of the contract and its body, and expires a token on demand', async () => {
+    const { access_token: token } = await (await passwordGrant()).json()
+    const profile = () =>
+      fetch(`${fixtures.urls.main}/api/v1/Members/Profile`, {
+        headers: { Authorization: `Bearer ${token}`, 'accept-language': 'en-US' },
+      })
+    expect((await profile()).status).toBe(200)
+    const seen = (await (await fetch(`${fixtures.urls.main}/__control/requests`)).json()).requests
+    expect(seen[0]).toMatchObject({
+      service: 'identity',
+      path: '/connect/token',
+      body: expect.stringContaining('grant_type=password'),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    })
+    expect(seen[1]).toMatchObject({
+      service: 'main',
+      method: 'GET',
+      path: '/api/v1/Members/Profile',
+      headers: { authorization: `Bearer ${token}`, 'accept-language': 'en-US' },
+    })
+
+    const expire = await fetch(`${fixtures.urls.main}/__control/expire-token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ accessToken: token }),
+    })
+    expect(expire.status).toBe(200)
+    expect((await profile()).status).toBe(401)
+  })
+
+  it('reset seeds the data anew', async () => {
+    const { access_token: token } = await (await passwordGrant()).json()
+    const remove = () =>
+      fetch(`${fixtures.urls.main}/api/v1/BookingAddress/ad0d0000-0000-4000-8000-000000000001`, {
+        method: 'DELETE',
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    expect((await remove()).status).toBe(200)
+    expect((await remove()).status).toBe(404)
+    await fetch(`${fixtures.urls.main}/__control/reset`, { method: 'POST' })
+    expect(fixtures.state.addresses.some((a) => a.id === 'ad0d0000-0000-4000-8000-000000000001')).toBe(true)
+  })
+
   it('refuses a fault without a known service', async () => {
     const response = await fetch(`${fixtures.urls.main}/__control/faults`, {
       method: 'POST',

@@ -1,5 +1,12 @@
 import { randomBytes } from 'node:crypto'
+import { seedAddresses, type FixtureAddress } from './data/addresses'
+import { seedBookings, type FixtureBooking } from './data/bookings'
+import { seedEmsTrainings, type FixtureEmsTraining } from './data/ems'
+import { seedInBodies, type FixtureInBody } from './data/inBody'
 import { seedMembers, type FixtureMember } from './data/members'
+import { seedMemberships, seedSuspensions, type FixtureMembership, type FixtureSuspension } from './data/memberships'
+import { seedNotifications, type FixtureNotification } from './data/notifications'
+import { MEMBER } from './data/ids'
 
 export interface Session {
   memberId: string
@@ -7,22 +14,73 @@ export interface Session {
   refreshToken: string
 }
 
+export interface PendingContact {
+  fullName: string
+  email: string
+  phoneNumber: string
+  provinceId: string
+  otp: string
+}
+
+export interface StoredFile {
+  type: string
+  data: Buffer
+}
+
 /** Everything the fixture backend remembers, in memory, per run. `reset` seeds it anew. */
 export class FixtureState {
   members: FixtureMember[] = []
   sessions: Session[] = []
+  memberships: FixtureMembership[] = []
+  suspensions: FixtureSuspension[] = []
+  bookings: FixtureBooking[] = []
+  addresses: FixtureAddress[] = []
+  inBodies: FixtureInBody[] = []
+  emsTrainings: FixtureEmsTraining[] = []
+  notifications: FixtureNotification[] = []
+  /** Member id to the ids of the studios marked as favourite. */
+  favourites = new Map<string, Set<string>>()
+  /** Device push token to member id. */
+  deviceTokens = new Map<string, string>()
+  /** Members who filed an account-deletion request. */
+  deletionRequests = new Set<string>()
+  /** Members who asked for a one-time code (first login or password reset), by phone. */
+  codesSent = new Set<string>()
+  contacts: PendingContact[] = []
+  files = new Map<string, StoredFile>()
+  /** When the data were seeded; seeded dates count from it. */
+  seededAt = new Date()
 
   constructor() {
     this.reset()
   }
 
   reset() {
+    const now = new Date()
+    this.seededAt = now
     this.members = seedMembers()
     this.sessions = []
+    this.memberships = seedMemberships(now)
+    this.suspensions = seedSuspensions(now)
+    this.bookings = seedBookings(now)
+    this.addresses = seedAddresses()
+    this.inBodies = seedInBodies(now)
+    this.emsTrainings = seedEmsTrainings(now)
+    this.notifications = seedNotifications(now)
+    this.favourites = new Map([[MEMBER.withPassword, new Set(['5d3c1a00-0000-4000-8000-000000000101'])]])
+    this.deviceTokens = new Map()
+    this.deletionRequests = new Set()
+    this.codesSent = new Set()
+    this.contacts = []
+    this.files = new Map()
   }
 
   memberByPhone(phone: string): FixtureMember | undefined {
     return this.members.find((m) => m.phoneNumber === phone)
+  }
+
+  memberById(id: string): FixtureMember | undefined {
+    return this.members.find((m) => m.id === id)
   }
 
   openSession(memberId: string): Session {
@@ -47,6 +105,20 @@ export class FixtureState {
   expireAccessToken(accessToken: string) {
     const session = this.sessionByAccessToken(accessToken)
     if (session) session.accessToken = `expired-${token()}`
+  }
+
+  /** Ends every session that holds this refresh token or access token. */
+  revoke(tokenText: string) {
+    this.sessions = this.sessions.filter((s) => s.refreshToken !== tokenText && s.accessToken !== tokenText)
+  }
+
+  favouritesOf(memberId: string): Set<string> {
+    let set = this.favourites.get(memberId)
+    if (!set) {
+      set = new Set()
+      this.favourites.set(memberId, set)
+    }
+    return set
   }
 }
 

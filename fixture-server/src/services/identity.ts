@@ -1,5 +1,9 @@
-import type { FastifyInstance } from 'fastify'
-import { installCommon, type ServiceContext } from '../http'
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+import { ONE_TIME_CODE } from '../data/catalog'
+import type { FixtureMember } from '../data/members'
+import { authed, installCommon, type ServiceContext } from '../http'
+import { bodyOf, fail, ok, say } from './main/common'
+import { isPassword, isPhone } from './main/members'
 
 export const CLIENT_ID = 'application.zelvo.member.mobile'
 const ACCESS_TOKEN_LIFETIME = 3600
@@ -9,16 +13,16 @@ function formBody(body: unknown): Record<string, string> {
   return {}
 }
 
-/** The OAuth 2 identity server: password and refresh-token grants. */
+const isForm = (request: FastifyRequest) =>
+  String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')
+
+/** The OAuth 2 identity server: password and refresh-token grants, revocation, password reset and change. */
 export function identityService(app: FastifyInstance, ctx: ServiceContext) {
   installCommon(app, 'identity', ctx)
-
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))))
-  })
+  const { state } = ctx
 
   app.post('/connect/token', async (request, reply) => {
-    if (!String(request.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+    if (!isForm(request)) {
       return reply
         .code(400)
         .send({ error: 'invalid_request', error_description: 'The token request must be form-encoded.' })
@@ -32,11 +36,11 @@ export function identityService(app: FastifyInstance, ctx: ServiceContext) {
       if (form.client_secret !== ctx.clientSecret) {
         return reply.code(400).send({ error: 'invalid_client', error_description: 'Client authentication failed.' })
       }
-      const member = ctx.state.memberByPhone(form.username ?? '')
+      const member = state.memberByPhone(form.username ?? '')
       if (!member || !member.password || member.password !== form.password) {
         return reply.code(400).send({ error: 'invalid_grant', error_description: 'invalid_username_or_password' })
       }
-      const session = ctx.state.openSession(member.id)
+      const session = state.openSession(member.id)
       return tokenAnswer(session.accessToken, session.refreshToken)
     }
 
@@ -45,13 +49,83 @@ export function identityService(app: FastifyInstance, ctx: ServiceContext) {
       if (form.client_secret !== undefined && form.client_secret !== ctx.clientSecret) {
         return reply.code(400).send({ error: 'invalid_client', error_description: 'Client authentication failed.' })
       }
-      const session = ctx.state.refresh(form.refresh_token ?? '')
+      const session = state.refresh(form.refresh_token ?? '')
       if (!session) return reply.code(400).send({ error: 'invalid_grant', error_description: 'invalid_refresh_token' })
       return tokenAnswer(session.accessToken, session.refreshToken)
     }
 
     return reply.code(400).send({ error: 'unsupported_grant_type' })
   })
+
+  app.post('/connect/revocation', async (request, reply) => {
+    const form = formBody(request.body)
+    if (!isForm(request) || form.client_id !== CLIENT_ID || form.client_secret !== ctx.clientSecret) {
+      return reply.code(400).send({ error: 'invalid_client' })
+    }
+    if (!form.token) return reply.code(400).send({ error: 'invalid_request' })
+    state.revoke(form.token)
+    return reply.code(200).send()
+  })
+
+  /** The member a reset request names: by phone, or by e-mail for challenge type 10. */
+  const resetMember = (body: Record<string, unknown>): FixtureMember | undefined => {
+    if (typeof body.emailOrPhoneNumber === 'string') {
+      return body.challengeType === 10
+        ? state.members.find((m) => m.email === body.emailOrPhoneNumber)
+        : body.challengeType === 20 && isPhone(body.emailOrPhoneNumber)
+          ? state.memberByPhone(body.emailOrPhoneNumber)
+          : undefined
+    }
+    return isPhone(body.phoneNumber) ? state.memberByPhone(body.phoneNumber) : undefined
+  }
+
+  app.post('/api/user/ForgotPassword', async (request, reply) => {
+    const member = resetMember(bodyOf(request))
+    if (!member)
+      return fail(reply, 404, say(request, 'Tài khoản không tồn tại.', 'No account with this phone number or e-mail.'))
+    state.codesSent.add(member.phoneNumber)
+    return ok(true)
+  })
+
+  app.post('/api/user/CheckOtpForgotPassword', async (request, reply) => {
+    const { phoneNumber, otp } = bodyOf(request)
+    if (!isPhone(phoneNumber) || typeof otp !== 'string') {
+      return fail(reply, 400, say(request, 'Thiếu số điện thoại hoặc mã.', 'phoneNumber and otp are required.'))
+    }
+    return ok({ isValid: state.codesSent.has(phoneNumber) && otp === ONE_TIME_CODE })
+  })
+
+  app.post('/api/user/VerifyOtpForgotPassword', async (request, reply) => {
+    const body = bodyOf(request)
+    const member = resetMember(body)
+    if (!member || !state.codesSent.has(member.phoneNumber)) {
+      return fail(reply, 400, say(request, 'Chưa yêu cầu mã đặt lại mật khẩu.', 'No reset code was asked for.'))
+    }
+    if (body.otp !== ONE_TIME_CODE)
+      return fail(reply, 400, say(request, 'Mã xác thực không đúng.', 'The code is wrong.'))
+    if (!isPassword(body.password))
+      return fail(reply, 400, say(request, 'Mật khẩu phải gồm 6 chữ số.', 'The password must be six digits.'))
+    member.password = body.password
+    state.codesSent.delete(member.phoneNumber)
+    state.sessions = state.sessions.filter((s) => s.memberId !== member.id)
+    return ok({ isValid: true })
+  })
+
+  app.put(
+    '/api/User/ChangePassword',
+    authed(ctx, (session, request, reply) => {
+      const { oldPassword, newPassword } = bodyOf(request)
+      const member = state.memberById(session.memberId)!
+      if (oldPassword !== member.password)
+        return fail(reply, 400, say(request, 'Mật khẩu hiện tại không đúng.', 'The current password is wrong.'))
+      if (!isPassword(newPassword))
+        return fail(reply, 400, say(request, 'Mật khẩu phải gồm 6 chữ số.', 'The password must be six digits.'))
+      if (newPassword === oldPassword)
+        return fail(reply, 400, say(request, 'Mật khẩu mới phải khác mật khẩu cũ.', 'The new password must differ.'))
+      member.password = newPassword
+      return ok(true)
+    }),
+  )
 }
 
 function tokenAnswer(accessToken: string, refreshToken: string) {

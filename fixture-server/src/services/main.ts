@@ -1,48 +1,31 @@
 import type { FastifyInstance } from 'fastify'
-import { installCommon, isLoopback, type ServiceContext } from '../http'
-import type { Fault } from '../faults'
+import { installCommon, type ServiceContext } from '../http'
+import { bookingRoutes } from './main/bookings'
+import { contactRoutes } from './main/contact'
+import { controlRoutes } from './main/control'
+import { fileRoutes } from './main/files'
+import { goRoutes } from './main/go'
+import { inBodyRoutes } from './main/inBody'
+import { memberRoutes } from './main/members'
+import { membershipRoutes } from './main/memberships'
+import { placeRoutes } from './main/places'
+import { ratingRoutes } from './main/ratings'
+import { studioRoutes } from './main/studios'
+import { suspensionRoutes } from './main/suspensions'
 
-/** The main API. Feature endpoints are added beside the control routes. */
+/** The main API: every endpoint of the app's main backend, beside the control routes. */
 export function mainService(app: FastifyInstance, ctx: ServiceContext) {
   installCommon(app, 'main', ctx)
   controlRoutes(app, ctx)
-}
-
-/**
- * Loopback-only control of the fixture backend: inject faults per path, reset
- * the data, read the requests seen, and expire a session's access token.
- */
-function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
-  app.addHook('onRequest', async (request, reply) => {
-    if (request.url.startsWith('/__control') && !isLoopback(request.ip)) {
-      return reply.code(403).send({ message: 'The control route answers loopback callers only.' })
-    }
-    return undefined
-  })
-
-  app.post('/__control/reset', async () => {
-    ctx.state.reset()
-    ctx.faults.clear()
-    return { ok: true }
-  })
-
-  app.post('/__control/faults', async (request, reply) => {
-    const fault = request.body as Partial<Fault> | undefined
-    if (!fault || !fault.path || !['main', 'identity', 'notification'].includes(String(fault.service))) {
-      return reply
-        .code(400)
-        .send({ message: 'A fault needs a service ("main", "identity" or "notification") and a path.' })
-    }
-    ctx.faults.add(fault as Fault)
-    return { ok: true }
-  })
-
-  app.get('/__control/requests', async () => ({ requests: ctx.faults.seen }))
-
-  app.post('/__control/expire-token', async (request, reply) => {
-    const { accessToken } = (request.body ?? {}) as { accessToken?: string }
-    if (!accessToken) return reply.code(400).send({ message: 'accessToken is required.' })
-    ctx.state.expireAccessToken(accessToken)
-    return { ok: true }
-  })
+  studioRoutes(app, ctx)
+  bookingRoutes(app, ctx)
+  ratingRoutes(app, ctx)
+  goRoutes(app, ctx)
+  contactRoutes(app, ctx)
+  membershipRoutes(app, ctx)
+  placeRoutes(app, ctx)
+  suspensionRoutes(app, ctx)
+  memberRoutes(app, ctx)
+  inBodyRoutes(app, ctx)
+  fileRoutes(app, ctx)
 }

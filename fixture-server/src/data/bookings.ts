@@ -1,0 +1,161 @@
+import { addDays, atLocal, dayOf, iso } from '../time'
+import { coaches, studios } from './catalog'
+import { MEMBER } from './ids'
+
+export interface FixtureRating {
+  comment: string
+  studioRating: number
+  studioReviews: string[]
+  coachRating?: number
+  coachReviews?: string[]
+  guiderRating?: number
+  guiderReviews?: string[]
+}
+
+export interface FixtureGoDetail {
+  bookingAddressId: string
+  provinceId: string
+  districtId: string
+  wardId: string | null
+  address: string
+  title: string
+  note: string
+  rating: number
+  review: string
+}
+
+export interface FixtureBooking {
+  id: string
+  memberId: string
+  /** 10 at a studio, 40 Go. */
+  bookingType: number
+  /** Go: 10 now, 20 later. */
+  bookingSubType: number | null
+  studioId: string | null
+  programType: number
+  startTime: string
+  endTime: string
+  bookingStatus: number
+  /** 10 trial, 20 onboarding, 30 regular. */
+  sessionType: number
+  coachId: string | null
+  customerNote: string
+  isAvailableForRating: boolean
+  rating: FixtureRating | null
+  go: FixtureGoDetail | null
+  tracks: { status: number; updatedDate: string; updatedBy: string }[]
+  createdAt: string
+}
+
+export const SESSION_MINUTES = 50
+
+export function studioBooking(
+  id: string,
+  memberId: string,
+  day: string,
+  hour: number,
+  fields: Partial<FixtureBooking> & { studioId: string; programType: number },
+): FixtureBooking {
+  const start = atLocal(day, hour)
+  return {
+    id,
+    memberId,
+    bookingType: 10,
+    bookingSubType: null,
+    startTime: iso(start),
+    endTime: iso(start.getTime() + SESSION_MINUTES * 60 * 1000),
+    bookingStatus: 20,
+    sessionType: 30,
+    coachId: coaches[hour % coaches.length].id,
+    customerNote: '',
+    isAvailableForRating: false,
+    rating: null,
+    go: null,
+    tracks: [],
+    createdAt: iso(start.getTime() - 3 * 24 * 60 * 60 * 1000),
+    ...fields,
+  }
+}
+
+const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
+
+export function seedBookings(now: Date): FixtureBooking[] {
+  const today = dayOf(now)
+  const [s1, s2, s3, s4] = studios
+  const m1 = MEMBER.withPassword
+  const bookings: FixtureBooking[] = [
+    // Upcoming: today's late session (for the QR check-in), tomorrow and the day after.
+    studioBooking(id(1), m1, today, 21, { studioId: s1.id, programType: 10, customerNote: 'Đau vai nhẹ' }),
+    studioBooking(id(2), m1, addDays(today, 1), 18, { studioId: s1.id, programType: 10 }),
+    studioBooking(id(3), m1, addDays(today, 2), 11, { studioId: s2.id, programType: 20 }),
+    // Finished, still to be rated.
+    studioBooking(id(4), m1, addDays(today, -1), 7, {
+      studioId: s1.id,
+      programType: 10,
+      bookingStatus: 100,
+      isAvailableForRating: true,
+    }),
+    studioBooking(id(5), m1, addDays(today, -3), 18, {
+      studioId: s4.id,
+      programType: 10,
+      bookingStatus: 100,
+      sessionType: 10,
+      coachId: null,
+      isAvailableForRating: true,
+    }),
+  ]
+  // The training history: two months of sessions, a few cancelled.
+  for (let n = 0; n < 14; n += 1) {
+    const day = addDays(today, -5 - n * 4)
+    const status = n % 5 === 3 ? 40 : n % 3 === 0 ? 30 : 100
+    bookings.push(
+      studioBooking(id(10 + n), m1, day, 7 + (n % 12), {
+        studioId: [s1, s2, s3, s4][n % 4].id,
+        programType: n % 4 === 1 ? 20 : 10,
+        bookingStatus: status,
+        rating:
+          status === 100
+            ? { comment: 'Buổi tập tốt', studioRating: 5, studioReviews: ['1'], coachRating: 5, coachReviews: ['3'] }
+            : null,
+      }),
+    )
+  }
+  // A Go session a week ago, not yet rated.
+  const goStart = atLocal(addDays(today, -7), 9)
+  bookings.push({
+    ...studioBooking(id(40), m1, addDays(today, -7), 9, { studioId: '', programType: 10 }),
+    bookingType: 40,
+    bookingSubType: 20,
+    studioId: null,
+    bookingStatus: 100,
+    isAvailableForRating: true,
+    go: {
+      bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26734',
+      address: '12 Lê Lợi',
+      title: 'Nhà riêng',
+      note: 'Gọi trước khi đến',
+      rating: 0,
+      review: '',
+    },
+    tracks: [
+      { status: 90, updatedDate: iso(goStart.getTime() - 86400000), updatedBy: 'Nguyễn Thu Hà' },
+      { status: 20, updatedDate: iso(goStart.getTime() - 80000000), updatedBy: 'Zelvo Admin' },
+      { status: 30, updatedDate: iso(goStart), updatedBy: 'Phạm Quốc Anh' },
+      { status: 100, updatedDate: iso(goStart.getTime() + 3600000), updatedBy: 'Phạm Quốc Anh' },
+    ],
+  })
+  // The suspended member's sessions before the suspension.
+  for (let n = 0; n < 3; n += 1) {
+    bookings.push(
+      studioBooking(id(60 + n), MEMBER.suspended, addDays(today, -12 - n * 3), 19, {
+        studioId: s3.id,
+        programType: 10,
+        bookingStatus: 100,
+      }),
+    )
+  }
+  return bookings
+}

@@ -1,0 +1,42 @@
+import type { FastifyInstance } from 'fastify'
+import type { Fault } from '../../faults'
+import { isLoopback, type ServiceContext } from '../../http'
+
+/**
+ * Loopback-only control of the fixture backend: inject faults per path, reset
+ * the data, read the requests seen, and expire a session's access token.
+ */
+export function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith('/__control') && !isLoopback(request.ip)) {
+      return reply.code(403).send({ message: 'The control route answers loopback callers only.' })
+    }
+    return undefined
+  })
+
+  app.post('/__control/reset', async () => {
+    ctx.state.reset()
+    ctx.faults.clear()
+    return { ok: true }
+  })
+
+  app.post('/__control/faults', async (request, reply) => {
+    const fault = request.body as Partial<Fault> | undefined
+    if (!fault || !fault.path || !['main', 'identity', 'notification'].includes(String(fault.service))) {
+      return reply
+        .code(400)
+        .send({ message: 'A fault needs a service ("main", "identity" or "notification") and a path.' })
+    }
+    ctx.faults.add(fault as Fault)
+    return { ok: true }
+  })
+
+  app.get('/__control/requests', async () => ({ requests: ctx.faults.seen }))
+
+  app.post('/__control/expire-token', async (request, reply) => {
+    const { accessToken } = (request.body ?? {}) as { accessToken?: string }
+    if (!accessToken) return reply.code(400).send({ message: 'accessToken is required.' })
+    ctx.state.expireAccessToken(accessToken)
+    return { ok: true }
+  })
+}

@@ -1,0 +1,137 @@
+import type { FastifyInstance } from 'fastify'
+import { ONE_TIME_CODE } from '../../data/catalog'
+import { authed, type ServiceContext } from '../../http'
+import { bodyOf, fail, ok, say, text } from './common'
+import { profileView } from './views'
+
+export const isPhone = (value: unknown): value is string => typeof value === 'string' && /^\d{9,10}$/.test(value)
+export const isPassword = (value: unknown): value is string => typeof value === 'string' && /^\d{6}$/.test(value)
+const isEmail = (value: unknown) => typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value)
+const optionalNumber = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'number' && value >= 0 && value < 500)
+
+/** First login, the profile, the EMS trainee, the language and the account deletion. */
+export function memberRoutes(app: FastifyInstance, ctx: ServiceContext) {
+  const { state } = ctx
+
+  app.post('/api/v1/Members/CheckFirstLogin', async (request, reply) => {
+    const { phoneNumber } = bodyOf(request)
+    if (!isPhone(phoneNumber))
+      return fail(reply, 400, say(request, 'Số điện thoại không hợp lệ.', 'The phone number is not valid.'))
+    const member = state.memberByPhone(phoneNumber)
+    if (!member)
+      return fail(reply, 404, say(request, 'Số điện thoại chưa đăng ký.', 'This phone number is not registered.'))
+    return ok({ isFirstLogin: !member.password, fullName: member.fullName })
+  })
+
+  const firstLoginMember = (phoneNumber: unknown) => {
+    const member = isPhone(phoneNumber) ? state.memberByPhone(phoneNumber) : undefined
+    return member && !member.password ? member : undefined
+  }
+
+  app.post('/api/v1/Members/SendOtpFirstLogin', async (request, reply) => {
+    const member = firstLoginMember(bodyOf(request).phoneNumber)
+    if (!member)
+      return fail(reply, 400, say(request, 'Không thể gửi mã cho số này.', 'No code can be sent to this number.'))
+    state.codesSent.add(member.phoneNumber)
+    return ok(true)
+  })
+
+  app.post('/api/v1/Members/CheckOtpFirstLoginForMember', async (request, reply) => {
+    const { phoneNumber, otp } = bodyOf(request)
+    const member = firstLoginMember(phoneNumber)
+    if (!member || !text(otp))
+      return fail(reply, 400, say(request, 'Thiếu số điện thoại hoặc mã.', 'phoneNumber and otp are required.'))
+    return ok({ isValid: otp === (member.otp ?? ONE_TIME_CODE) })
+  })
+
+  app.post('/api/v1/Members/VerifyOtpFirstLoginForMember', async (request, reply) => {
+    const { phoneNumber, otp, password } = bodyOf(request)
+    const member = firstLoginMember(phoneNumber)
+    if (!member)
+      return fail(reply, 400, say(request, 'Tài khoản đã có mật khẩu.', 'This account already has a password.'))
+    if (otp !== (member.otp ?? ONE_TIME_CODE))
+      return fail(reply, 400, say(request, 'Mã xác thực không đúng.', 'The code is wrong.'))
+    if (!isPassword(password))
+      return fail(reply, 400, say(request, 'Mật khẩu phải gồm 6 chữ số.', 'The password must be six digits.'))
+    member.password = password
+    return ok(true)
+  })
+
+  app.get(
+    '/api/v1/Members/Profile',
+    authed(ctx, (session, request) => ok(profileView(state.memberById(session.memberId)!, request))),
+  )
+
+  app.put(
+    '/api/v1/Members/Profile',
+    authed(ctx, (session, request, reply) => {
+      const body = bodyOf(request)
+      const member = state.memberById(session.memberId)!
+      if (body.email !== undefined && body.email !== null && body.email !== '' && !isEmail(body.email)) {
+        return fail(reply, 400, say(request, 'Email không hợp lệ.', 'The e-mail address is not valid.'))
+      }
+      if (!optionalNumber(body.height) || !optionalNumber(body.weight)) {
+        return fail(
+          reply,
+          400,
+          say(request, 'Chiều cao hoặc cân nặng không hợp lệ.', 'Height and weight must be numbers.'),
+        )
+      }
+      if (body.avatarUrl && (typeof body.avatarUrl !== 'string' || !state.files.has(body.avatarUrl))) {
+        return fail(reply, 400, say(request, 'Ảnh đại diện không tồn tại.', 'avatarUrl names no uploaded file.'))
+      }
+      if (typeof body.address === 'string') member.address = body.address
+      if (typeof body.email === 'string') member.email = body.email
+      if (typeof body.birthDay === 'string' && body.birthDay) member.birthday = body.birthDay
+      if (typeof body.height === 'number') member.height = body.height
+      if (typeof body.weight === 'number') member.weight = body.weight
+      if (typeof body.avatarUrl === 'string') member.avatarUrl = body.avatarUrl || null
+      return ok(true)
+    }),
+  )
+
+  app.get(
+    '/api/v1/Members/TecNatives/Trainee',
+    authed(ctx, (session) => ok({ traineeId: state.memberById(session.memberId)!.technativeQr })),
+  )
+
+  app.delete(
+    '/api/v1/Members/Me',
+    authed(ctx, (session) => {
+      state.deletionRequests.add(session.memberId)
+      return ok(true)
+    }),
+  )
+
+  app.get(
+    '/api/v1/Members/Me/CheckAccountDeletionRequest',
+    authed(ctx, (session) => ok({ isExistAccountDeletionRequest: state.deletionRequests.has(session.memberId) })),
+  )
+
+  app.put(
+    '/api/v1/Members/Me/CancelAccountDeletionRequest',
+    authed(ctx, (session, request, reply) => {
+      if (!state.deletionRequests.delete(session.memberId)) {
+        return fail(
+          reply,
+          400,
+          say(request, 'Không có yêu cầu xoá tài khoản.', 'There is no deletion request to cancel.'),
+        )
+      }
+      return ok(true)
+    }),
+  )
+
+  app.put(
+    '/api/v1/Members/Language',
+    authed(ctx, (session, request, reply) => {
+      const { languageCode } = bodyOf(request)
+      if (languageCode !== 'vi' && languageCode !== 'en') {
+        return fail(reply, 400, say(request, 'Ngôn ngữ không hợp lệ.', 'languageCode must be "vi" or "en".'))
+      }
+      state.memberById(session.memberId)!.language = languageCode
+      return ok(true)
+    }),
+  )
+}

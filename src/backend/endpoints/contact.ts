@@ -1,0 +1,5 @@
+/** Contact records of prospective members (main API). */
+export const apiContactEndpoint = Object.freeze({
+  CreateContact: '/api/v1/Contact',
+  ContactConfirmOtp: '/api/v1/Contact/ConfirmOtp',
+})

@@ -1,0 +1,5 @@
+import { Api } from './Api'
+import { DEFAULT_API_CONFIG } from './ApiCore'
+
+/** The one `Api` of the app: every screen and hook that talks to the backend uses it. */
+export const api = new Api(DEFAULT_API_CONFIG)
