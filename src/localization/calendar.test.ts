@@ -1,0 +1,16 @@
+import { LocaleConfig } from 'react-native-calendars'
+import { CALENDAR_NAMES, registerCalendarLocales } from './calendar'
+
+describe('registerCalendarLocales', () => {
+  it.each([
+    ['en', 'en'],
+    ['en-US', 'en'],
+    ['vi', 'vi'],
+    ['', 'vi'],
+  ])('registers both name records and makes %j the default as %j', (language, locale) => {
+    registerCalendarLocales(language)
+    expect(LocaleConfig.defaultLocale).toBe(locale)
+    expect(LocaleConfig.locales.en).toEqual(CALENDAR_NAMES.en)
+    expect(LocaleConfig.locales.vi.monthNames[11]).toBe('Tháng Mười Hai')
+  })
+})
