@@ -1,1 +1,12 @@
+// The utilities' one public face: dates, numbers, texts, links, shared hooks.
 export { logger } from '@/platform'
+export { funcInterceptor } from '@/backend'
+export * from './dates'
+export * from './numbers'
+export * from './strings'
+export * from './links'
+export * from './common'
+export * from './hooks'
+export { initSegment } from './analytics'
+export type { AnalyticsClient } from './analytics'
+export { logInterceptor } from './interceptors'
