@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useNavigation } from '@react-navigation/native'
+import { colors } from '@/theme'
+import { BackArrowIcon } from '../icons'
+import { SvgIcon, type IconComponent } from './SvgIcon'
+
+export interface BackButtonProps {
+  /** Runs instead of navigating back. */
+  callback?: () => unknown
+  Svg?: IconComponent
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
+
+/** The white back arrow; goes back only when there is a screen to go back to. */
+export function BackButton({ callback, Svg = BackArrowIcon, style, testID }: BackButtonProps) {
+  const navigation = useNavigation()
+  const goBack = () => {
+    if (callback) return callback()
+    if (navigation.canGoBack()) navigation.goBack()
+    return undefined
+  }
+  return (
+    <View style={[styles.container, style]}>
+      <TouchableOpacity hitSlop={HIT_SLOP} onPress={goBack} accessibilityRole="button" testID={testID}>
+        <SvgIcon SvgIcon={Svg} size={24} color={colors.palette.white} onPress={goBack} />
+      </TouchableOpacity>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: { justifyContent: 'center' },
+})

@@ -1,0 +1,5 @@
+export * from './AppButton'
+export * from './SvgIcon'
+export * from './ButtonCircle'
+export * from './ButtonClose'
+export * from './BackButton'
