@@ -1,3 +1,4 @@
+import { mkdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import type { FullConfig } from '@playwright/test'
 // The helpers are plain Node modules shared with `npm start`.
@@ -13,19 +14,20 @@ import { serveStatic } from '../../scripts/lib/static-server'
 export default async function globalSetup(_config: FullConfig) {
   const settings = loadSettings()
   const fixtures = await startFixtures({ clientSecret: settings.EXPO_PUBLIC_IDS_CLIENT_SECRET, quiet: true })
-  const outputDir = join(ROOT, 'dist-e2e')
-  if (!process.env.E2E_SKIP_BUILD) {
-    await exportWeb({
-      outputDir,
-      quiet: true,
-      env: {
-        ...settings,
-        EXPO_PUBLIC_API_URL: fixtures.urls.main,
-        EXPO_PUBLIC_IDS_URL: fixtures.urls.identity,
-        EXPO_PUBLIC_NOTIFICATION_URL: fixtures.urls.notification,
-      },
-    })
-  }
+  // One folder per run, so runs side by side do not share a build.
+  const outputDir = join(ROOT, 'dist-e2e', String(process.pid))
+  mkdirSync(`${outputDir}.cache`, { recursive: true })
+  await exportWeb({
+    outputDir,
+    quiet: true,
+    env: {
+      ...settings,
+      EXPO_PUBLIC_API_URL: fixtures.urls.main,
+      EXPO_PUBLIC_IDS_URL: fixtures.urls.identity,
+      EXPO_PUBLIC_NOTIFICATION_URL: fixtures.urls.notification,
+      EXPO_PUBLIC_UI_SHOWCASE: '1',
+    },
+  })
   const web = await serveStatic(outputDir)
   process.env.E2E_BASE_URL = web.url
   process.env.E2E_API_URL = fixtures.urls.main
@@ -35,5 +37,7 @@ export default async function globalSetup(_config: FullConfig) {
   return async () => {
     web.server.close()
     await fixtures.stop()
+    rmSync(outputDir, { recursive: true, force: true })
+    rmSync(`${outputDir}.cache`, { recursive: true, force: true })
   }
 }

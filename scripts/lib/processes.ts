@@ -84,7 +84,9 @@ export function exportWeb({
   return new Promise((resolve, reject) => {
     const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: ROOT,
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      // Each build gets its own bundler cache: build settings are inlined, and the
+      // cache does not key on them, so a shared cache could serve another build's values.
+      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: `${outputDir}.cache` },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     })
     let output = ''

@@ -2,6 +2,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import * as SplashScreen from 'expo-splash-screen'
 import { StyleSheet } from 'react-native'
 import { App } from './App'
+import { showsComponentShowcase } from './showcase'
+import { ShowcaseRoot } from './showcase/ShowcaseRoot'
 
 export const REGISTERED_APP_NAME = 'DIVAduriVor'
 
@@ -13,10 +15,12 @@ const hideSplashScreen = () => {
   SplashScreen.hideAsync().catch(() => undefined)
 }
 
+const showcase = showsComponentShowcase()
+
 export function AppRoot() {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <App hideSplashScreen={hideSplashScreen} />
+      {showcase ? <ShowcaseRoot /> : <App hideSplashScreen={hideSplashScreen} />}
     </GestureHandlerRootView>
   )
 }
