@@ -62,4 +62,12 @@ export const DeploymentSettings = Object.freeze({
   LINK_GG_ZELVO_HEADQUARTERS: process.env.EXPO_PUBLIC_LINK_GG_ZELVO_HEADQUARTERS ?? '',
   LINK_ZELVO_GO_INTRODUCE: process.env.EXPO_PUBLIC_LINK_ZELVO_GO_INTRODUCE ?? '',
   IDS_IDENTITY_SERVER_URL: process.env.EXPO_PUBLIC_IDS_IDENTITY_SERVER_URL ?? process.env.EXPO_PUBLIC_IDS_URL ?? '',
+  // Texts of the deployment that some translations carry; defaults keep a build without them readable.
+  SUIT_LABEL: process.env.EXPO_PUBLIC_SUIT_LABEL || 'Techsuit',
+  HEADQUARTERS_ADDRESS_VI:
+    process.env.EXPO_PUBLIC_HEADQUARTERS_ADDRESS_VI ||
+    'Tầng 5, 26 Nguyễn Huệ, Phường Bến Nghé, Quận 1, Thành phố Hồ Chí Minh',
+  HEADQUARTERS_ADDRESS_EN:
+    process.env.EXPO_PUBLIC_HEADQUARTERS_ADDRESS_EN ||
+    '5th Floor, 26 Nguyen Hue Street, Ben Nghe Ward, District 1, Ho Chi Minh City',
 })

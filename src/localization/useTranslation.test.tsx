@@ -8,10 +8,6 @@ import { registerCalendarLocales } from './calendar'
 import { getCurrentLanguage, setEngineLanguage, translate as moduleTranslate } from './engine'
 import { useTranslation, type Translation } from './useTranslation'
 
-// The CommonJS builds, as the shared render helper loads them.
-jest.mock('mobx', () => jest.requireActual('mobx/dist/index.js'))
-jest.mock('mobx-react-lite', () => jest.requireActual('mobx-react-lite/dist/index.js'))
-
 let hook: Translation
 
 const Probe = observer(function Probe({ textKey }: { textKey: string }) {

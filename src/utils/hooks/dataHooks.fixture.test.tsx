@@ -1,7 +1,6 @@
 // Against the fixture backend. Integration tests run axios's Node build (the test environment has no XMLHttpRequest),
 // and the react-native build of mobx is an ES module that this Jest set-up does not transform.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))
-jest.mock('mobx', () => jest.requireActual('mobx/dist/index.js'))
 
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { api, type Api } from '@/backend'

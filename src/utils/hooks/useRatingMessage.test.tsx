@@ -1,5 +1,4 @@
 // The react-native build of mobx is an ES module that this Jest set-up does not transform.
-jest.mock('mobx', () => jest.requireActual('mobx/dist/index.js'))
 
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { api } from '@/backend'
