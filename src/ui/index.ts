@@ -1,9 +1,10 @@
-// The components index: screens and the app shell import generic components from here.
-// Components import one another from their own files, never from this index.
+// The components index: screens and the app shell import generic components, and
+// the components that features share, from here. Its members never import it:
+// components import one another from their own files.
 export { getCompactStyle } from '@/theme'
 
-// The small UI kit the components sit on.
-export { AppText, ThemeProvider, useKitTheme, defaultKitTheme } from './kit'
+// The UI kit's text and theme provider, which every screen and the app root use.
+export { AppText, ThemeProvider } from './kit'
 export type { AppTextProps, KitTheme } from './kit'
 
 // Layout and screen frame
@@ -36,6 +37,45 @@ export { BottomScreenButton } from './footer/BottomScreenButton'
 export type { BottomScreenButtonProps } from './footer/BottomScreenButton'
 export { CustomBackdropModal } from './footer/CustomBackdropModal'
 
+// The global alert sheet
+export { AppAlert } from './alert/AppAlert'
+export { StartEndTime } from './alert/StartEndTime'
+export type { StartEndTimeProps } from './alert/StartEndTime'
+
+// Loading overlay, toasts and small dialogs
+export { LoadingBlur } from './feedback/LoadingBlur'
+export type { LoadingBlurProps } from './feedback/LoadingBlur'
+export { LoadingRotating } from './feedback/LoadingRotating'
+export { ModalPermission } from './feedback/ModalPermission'
+export type { ModalPermissionProps } from './feedback/ModalPermission'
+export { ModalConfirm } from './feedback/ModalConfirm'
+export type { ModalConfirmProps } from './feedback/ModalConfirm'
+export { CustomToastSuccess, CustomToastError } from './feedback/CustomToasts'
+export type { CustomToastProps, CustomToastErrorProps } from './feedback/CustomToasts'
+
+// Inputs, checkbox and switch (the text field itself is its module's default export)
+export { getInputBorderColor } from './inputs/FloatingLabelInput'
+export type { FloatingLabelInputProps } from './inputs/FloatingLabelInput'
+export { AppCheckbox } from './inputs/AppCheckbox'
+export type { AppCheckboxProps } from './inputs/AppCheckbox'
+export { CustomSwitch } from './inputs/CustomSwitch'
+export type { CustomSwitchProps } from './inputs/CustomSwitch'
+
+// Pickers, selects and tabs
+export { InputPicker } from './pickers/InputPicker'
+export type { InputPickerProps } from './pickers/InputPicker'
+export type { PickerItem } from './pickers/pickerParts'
+export { InputPickerStep, InputPickerType } from './pickers/InputPickerStep'
+export type { InputPickerStepProps, InputPickerStepName } from './pickers/InputPickerStep'
+export { InputPickerRequire } from './pickers/InputPickerRequire'
+export type { InputPickerRequireProps } from './pickers/InputPickerRequire'
+export { SelectItem } from './pickers/SelectItem'
+export type { SelectItemProps } from './pickers/SelectItem'
+export { Select } from './pickers/Select'
+export type { SelectOption, SelectProps } from './pickers/Select'
+export { Tabs } from './pickers/Tabs'
+export type { TabsProps } from './pickers/Tabs'
+
 // Display components
 export { Gap } from './display/Gap'
 export type { GapProps } from './display/Gap'
@@ -60,3 +100,118 @@ export { AppBarcode } from './display/AppBarcode'
 export type { AppBarcodeProps } from './display/AppBarcode'
 export { AppQrCode } from './display/AppQrCode'
 export type { AppQrCodeProps } from './display/AppQrCode'
+
+// App shell: the note modal and the update components
+export { AddNoteModal } from '@/navigation/modals/AddNoteModal'
+export { UpdateDetector, CodePushProvicder } from '@/navigation/updates'
+
+// Account
+export { HeaderWithLogo } from '@/features/account/components/HeaderWithLogo'
+export { ConfirmOtpFirstSignIn } from '@/features/account/components/codeEntry/ConfirmOtpFirstSignIn'
+export { ConfirmCreatePassword } from '@/features/account/components/codeEntry/ConfirmCreatePassword'
+export { CreatePassword } from '@/features/account/components/codeEntry/CreatePassword'
+export { SignInForm } from '@/features/account/components/signIn/SignInForm'
+export { SignUpForm } from '@/features/account/components/signUp/SignUpForm'
+// Stand-ins (src/ui/pending) until these are built in their features; each name then points at the feature's file.
+export {
+  ConfirmForgotPassword,
+  BiometricHome,
+  AppAvatar,
+  AppAvatarSize,
+  AvatarDefault,
+  ModalAvatar,
+  ModalAvatarEnum,
+  ModalAlert,
+  ImageZoomViewer,
+  openImagePicker,
+  checkHasCamera,
+  getFileMimeType,
+} from './pending/accountPending'
+
+// Booking
+export { BookingNowCard } from '@/features/booking/programPicker/BookingNowCard'
+export { BookingSectionItem } from '@/features/booking/components/BookingSectionItem'
+export { StudioItem } from '@/features/booking/studio/components/StudioItem'
+export { ModalDistrict } from '@/features/booking/studio/components/ModalDistrict'
+export { PTCard } from '@/features/booking/components/PTCard'
+export { WeekCalendarApp } from '@/features/booking/components/WeekCalendarApp'
+export {
+  TrialBookingModal,
+  QrScan,
+  rectDimensions,
+  BookingUpComingCard,
+  renderShadowCard,
+  ButtonUpComingCard,
+  RenderMapView,
+  TrainingScheduleHistoryItemContainer,
+  TrainingScheduleHistoryItem,
+  RatingCard,
+  RatingSection,
+} from './pending/bookingPending'
+
+// Membership, suspension and home
+export { NotificationHandler } from '@/navigation/services/NotificationHandler'
+export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
+export {
+  ModalHomeScreen,
+  ModalRating,
+  ModalWelcome,
+  SuspendTimeline,
+  ModalSuspendCalendar,
+  SuspendDayItem,
+  SelectDayItem,
+  SuitCard,
+  ModalChooseTypeSuspend,
+  ModalReturnSuit,
+  NoteModal,
+  ProcessStep,
+  SuspendInformationHeader,
+  SuspendInformationDetail,
+  SuspendItem,
+  DurationSuspend,
+  SuspendProcess,
+  SuspendInformationButton,
+  HomeScreenCard,
+  NotificationItem,
+  MenuList,
+} from './pending/membershipPending'
+
+// Body composition
+export {
+  InBodyScore,
+  InBodyMassIndex,
+  InBodyDetailCard,
+  InBodyBookingNow,
+  InBodyDetailInformation,
+  InBodyDetailInformationItem,
+  InBodyHistoryCard,
+  InBodyHistoryItem,
+  InBodyValueItem,
+  InBodyCompositionInformation,
+  InBodyCompositionItem,
+  DetailedQuantity,
+  InBodyChart,
+  ModalFilterTimeSelect,
+  BodyCompositionChart,
+  DetailedQuantityItem,
+  SegmentalAnalysisDetail,
+  SegmentalAnalysis,
+  InBodyPoint,
+  WeightControl,
+  CustomLineChart,
+} from './pending/bodyCompositionPending'
+
+// Coach booking
+export {
+  AddressItem,
+  ModalAddWorkoutAddress,
+  ModalChooseTimeWorkout,
+  BookingAnywhereStatus,
+  CustomTimePicker,
+  CustomWeekCalendar,
+  ModalSelectBookingGo,
+  ModalSelectAddress,
+  AddressModalItem,
+  ModalBookingGoIntroduce,
+  ModalFoundCoach,
+} from './pending/goPending'

@@ -3,6 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { NavigationContainer } from '@react-navigation/native'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
 import { ThemeProvider } from '@/ui'
+import { ShowcaseOverlays } from '@/ui/showcase/ShowcaseOverlays'
 import { UiShowcase } from '@/ui/showcase/UiShowcase'
 
 /** The component showcase at "/ui-kit", drawn instead of the app in builds that enable it. */
@@ -14,6 +15,7 @@ export function ShowcaseRoot() {
       <ThemeProvider>
         <NavigationContainer>
           <UiShowcase />
+          <ShowcaseOverlays />
         </NavigationContainer>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -25,6 +25,8 @@ import { images } from '../assets'
 import { AppText } from '../kit'
 import { Box } from '../layout/Box'
 import { Screen } from '../screen/Screen'
+import { ShowcaseFeedback } from './ShowcaseFeedback'
+import { ShowcaseForms } from './ShowcaseForms'
 import { ShowcasePictures } from './ShowcasePictures'
 import { ShowcaseSection } from './ShowcaseSection'
 
@@ -54,6 +56,8 @@ export function UiShowcase() {
         />
       )}
     >
+      <ShowcaseFeedback />
+      <ShowcaseForms />
       <ShowcaseSection name="AppHeader noBackground">
         <AppHeader title={translate('common.history')} noBackground customOnPress={ok} />
       </ShowcaseSection>
