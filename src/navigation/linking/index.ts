@@ -1,0 +1,5 @@
+export { LINKING_PREFIX, LINK_SCREENS_CONFIG, createLinking, linkingConfig } from './linkingConfig'
+export { OPENED_BY_LINK, isOpenedByLink, resolveLink } from './resolveLink'
+export type { LinkState } from './resolveLink'
+export { APP_LINKS, AUTH_LINKS } from './linkTable'
+export type { LinkEntry } from './linkTable'

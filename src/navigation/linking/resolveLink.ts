@@ -1,0 +1,78 @@
+import type { NavigationState, PartialState } from '@react-navigation/native'
+import { SCREENS_NAME } from '../screenNames'
+import { APP_LINKS, AUTH_LINKS, type LinkEntry } from './linkTable'
+
+export type LinkState = PartialState<NavigationState>
+
+/** The parameter that marks a password-reset screen opened by a link: it must not send a code by itself. */
+export const OPENED_BY_LINK = 'openedByLink'
+
+/** Whether a screen's parameters came from a link from outside the app. */
+export function isOpenedByLink(params: unknown): boolean {
+  return typeof params === 'object' && params !== null && (params as Record<string, unknown>)[OPENED_BY_LINK] === true
+}
+
+/**
+ * The path's segments: query text and fragment are ignored, and empty segments (a leading, trailing or
+ * doubled slash) dropped. Letter case counts.
+ */
+export function pathSegments(path: string): string[] {
+  const bare = path.split(/[?#]/, 1)[0] ?? ''
+  return bare.split('/').filter((segment) => segment !== '')
+}
+
+function decode(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return undefined
+  }
+}
+
+/** The parameters of `entry` read from `segments`, or undefined when the path does not match or a check fails. */
+function matchEntry(entry: LinkEntry, segments: readonly string[]): Record<string, string> | undefined {
+  const pattern = entry.path.split('/')
+  if (pattern.length !== segments.length) return undefined
+  const params: Record<string, string> = {}
+  for (let i = 0; i < pattern.length; i += 1) {
+    const part = pattern[i]
+    if (!part.startsWith(':')) {
+      if (part !== segments[i]) return undefined
+      continue
+    }
+    const value = decode(segments[i])
+    const name = part.slice(1)
+    if (!value) return undefined
+    const check = entry.checks?.[name]
+    if (check && !check(value)) return undefined
+    params[name] = value
+  }
+  return params
+}
+
+function nestedState(routes: readonly string[], params: Record<string, unknown> | undefined): LinkState {
+  const [name, ...rest] = routes
+  const route = rest.length > 0 ? { name, state: nestedState(rest, params) } : { name, ...(params && { params }) }
+  return { routes: [route] } as LinkState
+}
+
+/**
+ * The navigation state a link's path opens in the stack that shows, or undefined for a path that matches
+ * no entry of that stack's table or whose parameters fail their checks.
+ */
+export function resolveLink(path: string, signed: boolean): LinkState | undefined {
+  const segments = pathSegments(path)
+  if (segments.length === 0) return undefined
+  const table = signed ? APP_LINKS : AUTH_LINKS
+  for (const entry of table) {
+    const params = matchEntry(entry, segments)
+    if (!params) continue
+    const leaf = entry.routes[entry.routes.length - 1]
+    const withParams: Record<string, unknown> | undefined = Object.keys(params).length > 0 ? params : undefined
+    // A link from outside may name anyone's number: the reset screen fills it in and sends a code only
+    // when the member asks.
+    if (leaf === SCREENS_NAME.FORGOT_PASSWORD && withParams) withParams[OPENED_BY_LINK] = true
+    return nestedState([signed ? SCREENS_NAME.APP : SCREENS_NAME.AUTH, ...entry.routes], withParams)
+  }
+  return undefined
+}

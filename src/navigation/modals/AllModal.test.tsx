@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import ReactNativeModal from 'react-native-modal'
+import { translate } from '@/localization'
+import { createRootStore } from '@/store'
+import { renderWithApp } from '@test/render'
+import { AllModal } from './AllModal'
+import { MODAL_NAME } from './modalNames'
+
+function signedInStore() {
+  const store = createRootStore()
+  store.signInStore.changeStatus(true)
+  return store
+}
+
+function mount() {
+  return renderWithApp(<AllModal />, { store: signedInStore(), withoutNavigation: true })
+}
+
+/** Runs an action and lets the sheet's animations finish. */
+function run(action: () => void) {
+  act(action)
+  act(() => jest.runOnlyPendingTimers())
+}
+
+const press = (testID: string) => run(() => fireEvent.press(screen.getByTestId(testID)))
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers())
+  jest.useRealTimers()
+})
+
+describe('AllModal', () => {
+  it('has eight names, each equal to its key', () => {
+    expect(Object.entries(MODAL_NAME)).toHaveLength(8)
+    for (const [key, value] of Object.entries(MODAL_NAME)) expect(value).toBe(key)
+  })
+
+  it.each(Object.values(MODAL_NAME))('draws the sheet of "%s" while its name is stored', (name) => {
+    const { store } = mount()
+    run(() => store.globalStore.setToggleModal(name))
+    expect(screen.getByTestId(`modal.${name}`)).toBeTruthy()
+  })
+
+  it.each([
+    ['an empty name', ''],
+    ['an unknown name', 'somethingElse'],
+    ['a name of the object prototype', 'toString'],
+  ])('draws nothing for %s', (_case, name) => {
+    const { store } = mount()
+    run(() => store.globalStore.setToggleModal(name || null))
+    expect(screen.queryByTestId(/^modal\./)).toBeNull()
+  })
+
+  it('replaces an open modal by a second one without calling the first callback', () => {
+    const { store } = mount()
+    const first = jest.fn()
+    const second = jest.fn()
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.expiredPackage, null, first))
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.membershipWarning, { session: '2' }, second))
+    expect(screen.queryByTestId(`modal.${MODAL_NAME.expiredPackage}`)).toBeNull()
+    expect(screen.getByTestId(`modal.${MODAL_NAME.membershipWarning}`)).toBeTruthy()
+    expect(store.globalStore.modalData?.session).toBe('2')
+    press('modal.close.button')
+    expect(first).not.toHaveBeenCalled()
+    expect(second).toHaveBeenCalledTimes(1)
+  })
+
+  it('closes by the close button: the slot is cleared first, then the held callback runs without a value', () => {
+    const { store } = mount()
+    const seen: unknown[] = []
+    const callback = jest.fn((...args: unknown[]) => seen.push(store.globalStore.modal, args))
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.suspensionType, { choose: 1 }, callback))
+    press('modal.close.button')
+    expect(seen).toEqual(['', []])
+    expect(store.globalStore.modalData).toBeNull()
+    expect(screen.queryByTestId(`modal.${MODAL_NAME.suspensionType}`)).toBeNull()
+  })
+
+  it.each([
+    ['backdrop', 'onBackdropPress'],
+    ['back button', 'onBackButtonPress'],
+  ])('closes by the %s like by the close button', (_case, handler) => {
+    const { store } = mount()
+    const callback = jest.fn()
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.suspensionReason, null, callback))
+    run(() => screen.UNSAFE_getByType(ReactNativeModal).props[handler]())
+    expect(store.globalStore.modal).toBe('')
+    expect(callback).toHaveBeenCalledWith()
+  })
+
+  it('closes an open modal at sign-out rather than leave it over the signed-out screens', () => {
+    const { store } = mount()
+    const callback = jest.fn()
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.technativeQR, null, callback))
+    run(() => store.signInStore.changeStatus(false))
+    expect(store.globalStore.modal).toBe('')
+    expect(screen.queryByTestId(/^modal\./)).toBeNull()
+    expect(callback).not.toHaveBeenCalled()
+  })
+
+  describe('note', () => {
+    it('hands the typed note to the opener and closes', async () => {
+      const { store } = mount()
+      const callback = jest.fn()
+      run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, callback))
+      expect(screen.getByText(translate('booking.note.title'))).toBeTruthy()
+      expect(screen.getByText(translate('booking.note.subTitle'))).toBeTruthy()
+      fireEvent.changeText(screen.getByTestId('modal.note.input'), 'Sore knee')
+      run(() => fireEvent.press(screen.getByText(translate('booking.addNoteButton'))))
+      await act(async () => undefined)
+      expect(callback).toHaveBeenCalledWith('Sore knee')
+      expect(store.globalStore.modal).toBe('')
+    })
+
+    it("keeps the opener's note when dismissed: the callback is not called", () => {
+      const { store } = mount()
+      const callback = jest.fn()
+      run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, callback))
+      fireEvent.changeText(screen.getByTestId('modal.note.input'), 'draft')
+      press('modal.close.button')
+      expect(store.globalStore.modal).toBe('')
+      expect(callback).not.toHaveBeenCalled()
+    })
+
+    it('starts empty each time it opens', () => {
+      const { store } = mount()
+      run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, jest.fn()))
+      fireEvent.changeText(screen.getByTestId('modal.note.input'), 'draft')
+      press('modal.close.button')
+      run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, jest.fn()))
+      expect(screen.getByTestId('modal.note.input').props.value).toBe('')
+    })
+  })
+})

@@ -1,0 +1,7 @@
+export { MODAL_NAME } from './modalNames'
+export type { ModalName } from './modalNames'
+export { ModalWrapper } from './ModalWrapper'
+export type { ModalWrapperProps } from './ModalWrapper'
+export { AllModal } from './AllModal'
+export { AddNoteModal } from './AddNoteModal'
+export { MODAL_COMPONENTS } from './modalRegistry'

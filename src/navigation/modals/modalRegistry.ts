@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react'
+import { ModalDetailBooking } from '@/features/booking'
+import { AddNoteModal } from './AddNoteModal'
+import { MODAL_NAME, type ModalName } from './modalNames'
+import { makePlaceholderModal } from './PlaceholderModal'
+
+/**
+ * The component drawn for each global modal name. A feature that builds its modal replaces its one entry;
+ * every component except "technativeQR" draws inside `ModalWrapper`.
+ */
+export const MODAL_COMPONENTS: Readonly<Record<ModalName, ComponentType>> = Object.freeze({
+  [MODAL_NAME.technativeQR]: makePlaceholderModal(MODAL_NAME.technativeQR),
+  [MODAL_NAME.expiredPackage]: makePlaceholderModal(MODAL_NAME.expiredPackage),
+  [MODAL_NAME.detailBooking]: ModalDetailBooking,
+  [MODAL_NAME.note]: AddNoteModal,
+  [MODAL_NAME.detailEMSHistory]: makePlaceholderModal(MODAL_NAME.detailEMSHistory),
+  [MODAL_NAME.membershipWarning]: makePlaceholderModal(MODAL_NAME.membershipWarning),
+  [MODAL_NAME.suspensionReason]: makePlaceholderModal(MODAL_NAME.suspensionReason),
+  [MODAL_NAME.suspensionType]: makePlaceholderModal(MODAL_NAME.suspensionType),
+})
+
+export function modalComponentOf(name: string | null | undefined): ComponentType | undefined {
+  if (!name || !Object.hasOwn(MODAL_COMPONENTS, name)) return undefined
+  return MODAL_COMPONENTS[name as ModalName]
+}

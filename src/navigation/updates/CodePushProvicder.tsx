@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react'
+import { otaUpdates, type OtaUpdates } from '@/platform'
+import { useStores } from '@/store'
+import { otaVersionText, progressPercent } from './otaVersion'
+import { UpdateProgressDialog } from './UpdateProgressDialog'
+
+export interface CodePushProvicderProps {
+  /** The over-the-air client; the platform's unless a test hands its own. */
+  client?: OtaUpdates
+}
+
+/**
+ * Connects the app to the over-the-air client: a progress dialog while an update downloads, installed at
+ * once. The update's version text goes to `globalStore` only once it is installed, so a failed download
+ * never leaves the footer naming a version that is not running.
+ */
+export function CodePushProvicder({ client = otaUpdates }: CodePushProvicderProps) {
+  const { globalStore } = useStores()
+  const [isDownloading, setIsDownloading] = useState(0)
+  const [show, setShow] = useState(false)
+  const [version, setVersion] = useState('')
+
+  useEffect(() => {
+    let live = true
+    // The version text of the package now downloading, asked for once per download.
+    let pending: Promise<string> | null = null
+    let downloading = false
+    const pendingVersion = () => {
+      pending ??= client
+        .getRemotePackage()
+        .then((remote) => (remote ? otaVersionText(remote) : ''))
+        .catch(() => '')
+      return pending
+    }
+    const unsubscribe = client.subscribe({
+      onStatus(status) {
+        if (status === 'downloading') {
+          pending = null
+          downloading = true
+          setIsDownloading(0)
+          void pendingVersion().then((text) => {
+            if (!live || !downloading || !text) return
+            setVersion(text)
+            setShow(true)
+          })
+        } else if (status === 'installed') {
+          downloading = false
+          setShow(false)
+          void pendingVersion().then((text) => {
+            if (text) globalStore.setAppVersion(text)
+            pending = null
+          })
+        } else if (status === 'failed') {
+          downloading = false
+          pending = null
+          setShow(false)
+        }
+      },
+      onProgress({ received, total }) {
+        if (live) setIsDownloading(progressPercent(received, total))
+      },
+    })
+    return () => {
+      live = false
+      unsubscribe()
+    }
+  }, [client, globalStore])
+
+  return <UpdateProgressDialog visible={show} version={version} percent={isDownloading} />
+}

@@ -1,0 +1,2 @@
+export { UpdateDetector } from './UpdateDetector'
+export { CodePushProvicder } from './CodePushProvicder'
