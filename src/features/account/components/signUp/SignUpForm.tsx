@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, View } from 'react-native'
+import { MAX_INPUT } from '@/config'
+import { useTranslation } from '@/localization'
+import { spacing } from '@/theme'
+import { AppButton, AppCheckbox, AppText, Box, InputPicker } from '@/ui'
+import { useProvinceHaveStudio } from '@/utils'
+import type { SignUpFormValues } from '../../hooks/validation'
+import { PHONE_MAX_LENGTH } from '../../hooks/validation'
+import { AccountTextField } from '../fields/AccountTextField'
+import { HeaderWithLogo } from '../HeaderWithLogo'
+
+type Field = keyof SignUpFormValues
+
+export interface SignUpFormProps {
+  values: SignUpFormValues
+  handleChange: (field: Field) => (text: string) => void
+  errorText: (field: Field) => string
+  tick: boolean
+  onPressCheckTermsAndPolicy: (checked: boolean) => void
+  gotoTermsAndPolicyScreen: () => void
+  enableSubmit: boolean
+  onSubmit: () => void
+}
+
+/** The contact form: phone, name, e-mail, province and the terms; the province list loads each time it is drawn. */
+export function SignUpForm({
+  values,
+  handleChange,
+  errorText,
+  tick,
+  onPressCheckTermsAndPolicy,
+  gotoTermsAndPolicyScreen,
+  enableSubmit,
+  onSubmit,
+}: SignUpFormProps) {
+  const { translate } = useTranslation()
+  const provinces = useProvinceHaveStudio()
+  return (
+    <Box>
+      <HeaderWithLogo title={translate('signUp.title')} />
+      <Box marginTop={spacing[24]}>
+        <AccountTextField
+          testID="signUp.phoneNumber"
+          typeInput="phone-number"
+          label={translate('trial.phoneNumber')}
+          keyboardType="number-pad"
+          maxLength={PHONE_MAX_LENGTH}
+          value={values.phoneNumber}
+          onChangeText={handleChange('phoneNumber')}
+          errorMessage={errorText('phoneNumber')}
+        />
+      </Box>
+      <Box marginTop={spacing[24]}>
+        <AccountTextField
+          testID="signUp.username"
+          label={translate('trial.username')}
+          maxLength={MAX_INPUT}
+          value={values.username}
+          onChangeText={handleChange('username')}
+          errorMessage={errorText('username')}
+        />
+      </Box>
+      <Box marginTop={spacing[24]}>
+        <AccountTextField
+          testID="signUp.emailAddress"
+          label={translate('trial.emailAddress')}
+          keyboardType="email-address"
+          maxLength={MAX_INPUT}
+          value={values.emailAddress}
+          onChangeText={handleChange('emailAddress')}
+          errorMessage={errorText('emailAddress')}
+        />
+      </Box>
+      <Box marginTop={spacing[24]}>
+        <InputPicker
+          testID="signUp.province"
+          dataDropdown={provinces.data}
+          dropdownKey={values.provinceId}
+          value={provinces.getLabel(values.provinceId)}
+          placeholder={translate('trial.city')}
+          onChange={(id) => handleChange('provinceId')(String(id))}
+        />
+      </Box>
+      <Box compact="row row-center-v" marginTop={spacing[24]}>
+        <AppCheckbox testID="signUp.terms" defaultChecked={tick} onChange={onPressCheckTermsAndPolicy} />
+        <AppText compact="text-medium text-14 text-neutral-900">{` ${translate('trial.agreeWith')} `}</AppText>
+        <Pressable testID="signUp.termsLink" accessibilityRole="link" onPress={gotoTermsAndPolicyScreen}>
+          <AppText compact="text-bold text-14 text-primary">{translate('trial.termAndCondition')}</AppText>
+        </Pressable>
+      </Box>
+      <View style={styles.button}>
+        <AppButton
+          testID="signUp.continue"
+          title={translate('common.continue')}
+          disabled={!enableSubmit}
+          onPress={onSubmit}
+        />
+      </View>
+    </Box>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: spacing[24] },
+})

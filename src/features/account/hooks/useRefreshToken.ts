@@ -1,0 +1,92 @@
+import { useCallback } from 'react'
+import { api, type Api, type ClientResponse, type ConnectTokenRequest, type ResponseMonitor } from '@/backend'
+import { AppConfig } from '@/config'
+import { useStores, type RootStore } from '@/store'
+import { removeBiometricEntry } from './biometricEntry'
+import { grantOutcomeOf } from './tokenGrant'
+
+export interface RefreshDependencies {
+  store: RootStore
+  api: Pick<Api, 'postConnectToken' | 'setAuthorizationHeader'>
+  removeBiometricEntry: () => Promise<void>
+}
+
+// One for the whole app: while a refresh is on its way, no other starts.
+let refreshInFlight = false
+
+/** The refresh grant: client id, grant type and refresh token only; the client secret stays out. */
+export function refreshGrantRequest(refreshToken: string): ConnectTokenRequest {
+  return {
+    client_id: AppConfig.IDS_IDENTITY_SERVER.clientId,
+    grant_type: 'refresh_token',
+    refresh_token: refreshToken,
+  }
+}
+
+// The session is over: sign out, then remove the biometric entry without a prompt.
+function refreshTokenFail({ store, removeBiometricEntry: remove }: RefreshDependencies): null {
+  store.signOut()
+  void remove()
+  return null
+}
+
+/**
+ * Trades the refresh token for a new pair. Resolves the new refresh token, or
+ * null: when another refresh is on its way (nothing is sent), when the member
+ * is not signed in (nothing happens), when the network failed (the session is
+ * kept, so the next 401 tries again), or when the identity server refused
+ * (signed out, biometric entry removed).
+ */
+export async function refreshSession(
+  refreshToken: string | null | undefined,
+  deps: RefreshDependencies,
+): Promise<string | null> {
+  const { store } = deps
+  if (refreshInFlight || !store.signInStore.signed) return null
+  // Nothing to trade: the session cannot be renewed, but no credential was refused either.
+  if (!refreshToken) {
+    store.signOut()
+    return null
+  }
+  refreshInFlight = true
+  let outcome
+  try {
+    outcome = grantOutcomeOf(await deps.api.postConnectToken(refreshGrantRequest(refreshToken)))
+  } catch {
+    outcome = { kind: 'refused' } as const
+  } finally {
+    refreshInFlight = false
+  }
+  // Signed out, or signed in anew, while the answer was on its way: this answer is for a session that is gone.
+  if (!store.signInStore.signed || store.authenticateStore.refreshToken !== refreshToken) return null
+  if (outcome.kind === 'network') return null
+  if (outcome.kind !== 'granted') return refreshTokenFail(deps)
+  try {
+    store.signIn(outcome.accessToken, outcome.refreshToken)
+    await deps.api.setAuthorizationHeader(outcome.accessToken)
+    return outcome.refreshToken
+  } catch {
+    return refreshTokenFail(deps)
+  }
+}
+
+/** The refresh operation for the response monitor: one stable function per hook user. */
+export function useRefreshToken(): (refreshToken?: string | null) => Promise<string | null> {
+  const store = useStores()
+  return useCallback(
+    (refreshToken?: string | null) => refreshSession(refreshToken, { store, api, removeBiometricEntry }),
+    [store],
+  )
+}
+
+/**
+ * The main client's response monitor: every 401 answer starts the refresh with
+ * the refresh token stored at that moment. The answered request is not repeated.
+ */
+export function tokenExpiredMonitor(
+  refresh: (refreshToken?: string | null) => Promise<unknown>,
+  store: RootStore,
+): ResponseMonitor {
+  return (response: ClientResponse) =>
+    response.status === 401 ? refresh(store.authenticateStore.refreshToken) : undefined
+}

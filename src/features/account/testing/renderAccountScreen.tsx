@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react'
+import { Text } from 'react-native'
+import { act, screen } from '@testing-library/react-native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
+import type { ApiProblemKind } from '@/backend'
+import { SCREENS_NAME } from '@/navigation'
+import { createRootStore, type RootStore } from '@/store'
+import { renderWithApp } from '@test/render'
+
+const Stack = createNativeStackNavigator()
+
+/** Stands in for a route the screen under test opens; shows the route and its parameters. */
+function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+}
+
+const OTHER_ROUTES = [
+  SCREENS_NAME.SIGN_IN,
+  SCREENS_NAME.SIGN_UP,
+  SCREENS_NAME.FORGOT_PASSWORD,
+  SCREENS_NAME.TERMS_AND_POLICY,
+] as const
+
+/** Renders an account screen as the only entry of a stack that also holds the routes it opens. */
+export function renderAccountScreen(
+  route: (typeof OTHER_ROUTES)[number],
+  Screen: ComponentType,
+  { params, store = createRootStore() }: { params?: object; store?: RootStore } = {},
+) {
+  const ui = (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {OTHER_ROUTES.map((name) =>
+          name === route ? (
+            <Stack.Screen key={name} name={name} component={Screen} initialParams={params} />
+          ) : (
+            <Stack.Screen key={name} name={name} component={Placeholder} />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+  return renderWithApp(ui, { withoutNavigation: true, store })
+}
+
+/** Runs the timers for `ms` milliseconds, then lets pending promises settle. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
+  })
+}
+
+/** A backend answer of kind "ok". */
+export const okAnswer = <T,>(result?: T) => ({ kind: 'ok' as const, result })
+
+/** A failed backend answer with the server's message. */
+export const problemAnswer = (kind: ApiProblemKind, message?: string) => ({
+  kind,
+  temporary: kind === 'timeout' || kind === 'cannot-connect' || kind === 'unknown',
+  error: message === undefined ? undefined : { message },
+})
+
+/** The alert the screen opened, as the store holds it. */
+export function alertOf(store: RootStore) {
+  const { isShowAlert, title, message, titleButtonConfirm, extraButton, manualClose } = store.alertStore
+  return { isShowAlert, title, message, titleButtonConfirm, extraButton, manualClose }
+}
+
+export { screen }
