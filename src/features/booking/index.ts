@@ -1,0 +1,15 @@
+// The studio booking feature's face: the booking screen, its success screen, the booking-detail modal
+// and the components other booking screens reuse.
+export { BookingScreen } from './screens/BookingScreen'
+export { BookingSuccessScreen } from './screens/BookingSuccessScreen'
+export { ModalDetailBooking } from './modals/ModalDetailBooking'
+export { BookingSuccessItem } from './components/BookingSuccessItem'
+export type { BookingSuccessItemProps } from './components/BookingSuccessItem'
+export { PTCard } from './components/PTCard'
+export type { CoachLike } from './components/PTCard'
+export { BookingStatusLabel } from './components/BookingStatusLabel'
+export { modalImages } from './components/modalImages'
+export { DefaultGetBookingSectionResult } from './types'
+export type { BookingSection } from './types'
+export * from './programPicker'
+export * from './studio'

@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from '@/localization'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { $styleShadow, colors, spacing } from '@/theme'
+import { AppButton, AppText, Box, CustomDivider, Screen } from '@/ui'
+import { LightningIcon, LocationIcon, SuccessStatusIcon } from '@/ui/icons'
+import { DATE_FORMAT, formatDate, generateLabelTime } from '@/utils'
+import { BookingSuccessItem } from '../components/BookingSuccessItem'
+import { BicepsIcon, NoteLinesIcon, PersonIcon } from '../components/icons'
+import { PTCard } from '../components/PTCard'
+
+/** The confirmation pushed over the booking screen once a booking is made. */
+export const BookingSuccessScreen = observer(function BookingSuccessScreen({
+  route,
+}: ScreenProps<typeof SCREENS_NAME.BOOKING_SUCCESS>) {
+  const { translate } = useTranslation()
+  const navigation = useAppNavigation()
+  const booking = route.params?.data
+  const title = route.params?.title ?? ''
+  const note = booking?.customerNote
+
+  // The home tab of the tab navigator; the helper drops the booking stack on the way.
+  const goHome = () => navigation.navigate(SCREENS_NAME.HOME)
+
+  const footer = () => (
+    <Box compact="bg-white" paddingHorizontal={spacing[16]} paddingTop={spacing[8]} safeAreaEdges={['bottom']}>
+      <AppButton
+        time={0}
+        title={translate('bookingSuccess.onPressSuccess')}
+        onPress={goHome}
+        testID="booking.success.home.button"
+      />
+    </Box>
+  )
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top']}
+      backgroundColor={colors.palette.neutral[100]}
+      footer={footer}
+      contentContainerStyle={{ padding: spacing[16] }}
+    >
+      <Box compact="center" paddingVertical={spacing[16]}>
+        <SuccessStatusIcon />
+        <AppText compact="text-bold text-24 text-neutral-900 text-center" testID="booking.success.title">
+          {translate('bookingSuccess.title')}
+        </AppText>
+      </Box>
+      <Box {...$styleShadow.shadowContainer} paddingHorizontal={spacing[16]} paddingBottom={spacing[8]}>
+        <Box compact="row row-between row-center-v">
+          <Box compact="fill">
+            <AppText compact="text-bold text-16 text-neutral-900" testID="booking.success.date">
+              {formatDate(booking?.startTime, DATE_FORMAT.CompleteDate)}
+            </AppText>
+            <AppText compact="text-medium text-14 text-neutral-500" testID="booking.success.time">
+              {generateLabelTime(booking?.startTime, booking?.endTime)}
+            </AppText>
+          </Box>
+          <Box
+            compact="row row-center-v"
+            backgroundColor={colors.palette.cyan[500]}
+            borderRadius={spacing[12]}
+            paddingHorizontal={spacing[8]}
+            paddingVertical={spacing[4]}
+          >
+            <AppText compact="text-bold text-10 text-white">{translate('common.ComingSoon')}</AppText>
+            <LightningIcon width={spacing[12]} height={spacing[12]} />
+          </Box>
+        </Box>
+        <CustomDivider gapSize={12} />
+        <BookingSuccessItem title={translate('membership.type')} icon={BicepsIcon}>
+          <AppText compact="text-medium text-14 text-neutral-900 text-right" testID="booking.success.program">
+            {title}
+          </AppText>
+        </BookingSuccessItem>
+        <BookingSuccessItem title={translate('form.address')} icon={LocationIcon}>
+          <AppText compact="text-medium text-14 text-neutral-900 text-right" testID="booking.success.studio">
+            {booking?.studio?.studioName ?? ''}
+          </AppText>
+        </BookingSuccessItem>
+        <BookingSuccessItem title={translate('common.coachAcronym')} icon={PersonIcon}>
+          <PTCard coach={booking?.coach} />
+        </BookingSuccessItem>
+        {note ? (
+          <>
+            <CustomDivider gapSize={8} />
+            <BookingSuccessItem
+              title={translate('common.note')}
+              icon={NoteLinesIcon}
+              testID="booking.success.noteRow"
+            />
+            <AppText compact="text-regular text-14 text-neutral-600 pb-8" testID="booking.success.note">
+              {note}
+            </AppText>
+          </>
+        ) : null}
+      </Box>
+    </Screen>
+  )
+})

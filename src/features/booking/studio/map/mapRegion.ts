@@ -1,0 +1,43 @@
+import type { StudioRecord } from '@/backend'
+import { HCM_LOCATION } from '@/config'
+import { isNumber } from '@/utils'
+
+export interface MapPoint {
+  latitude: number
+  longitude: number
+}
+
+export interface MapRegion extends MapPoint {
+  latitudeDelta: number
+  longitudeDelta: number
+}
+
+export interface StudioMarker extends MapPoint {
+  id: string
+  name: string
+}
+
+const LATITUDE_SPAN = 0.01
+
+/** The map centres on the first studio, or on Ho Chi Minh City while there is none with coordinates. */
+export function mapCentreOf(rows: readonly StudioRecord[]): MapPoint {
+  const first = rows[0]
+  if (first && isNumber(first.latitude) && isNumber(first.longitude)) {
+    return { latitude: first.latitude, longitude: first.longitude }
+  }
+  return { latitude: HCM_LOCATION.latitude, longitude: HCM_LOCATION.longitude }
+}
+
+/** 0.01° of latitude, and as much longitude as keeps the window's proportions. */
+export function mapRegionOf(centre: MapPoint, width: number, height: number): MapRegion {
+  return { ...centre, latitudeDelta: LATITUDE_SPAN, longitudeDelta: (LATITUDE_SPAN * width) / height }
+}
+
+/** One marker per studio that has coordinates. */
+export function markersOf(rows: readonly StudioRecord[]): StudioMarker[] {
+  return rows.flatMap((row, index) =>
+    isNumber(row.latitude) && isNumber(row.longitude)
+      ? [{ id: row.id ?? String(index), name: row.studioName ?? '', latitude: row.latitude, longitude: row.longitude }]
+      : [],
+  )
+}

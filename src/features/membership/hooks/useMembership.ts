@@ -1,0 +1,82 @@
+import { useCallback } from 'react'
+import { api, type MembershipV2Record, type TrainingProgramRecord } from '@/backend'
+// The names file alone: the modal index also loads the registry, which loads the feature modals.
+import { MODAL_NAME } from '@/navigation/modals/modalNames'
+import { logger } from '@/platform'
+import { useStores } from '@/store'
+import { programsWithMemberships, studioOfAnswer, withStudios } from './membershipRefresh'
+
+// The expired-program pop-up shows at most once per app run, whoever is signed in.
+let expiredPopupPending = true
+
+/** For tests: a new app run as far as the expired-program pop-up goes. */
+export function resetExpiredPopupForTests() {
+  expiredPopupPending = true
+}
+
+function itemsOf<T>(result: unknown): T[] | undefined {
+  const items = (result as { items?: unknown } | null | undefined)?.items
+  return Array.isArray(items) ? (items as T[]) : undefined
+}
+
+const isFilled = (value: unknown) =>
+  typeof value === 'object' && value !== null && Object.keys(value as object).length > 0
+
+/**
+ * The one refresh of the training programs, the per-program memberships and the membership summary.
+ * `data`, `isTrial` and `membershipStatus` are the store's values as of this drawing.
+ */
+export function useMembership() {
+  const { loadingStore, membershipStore, trainingProgramStore, globalStore, alertStore } = useStores()
+
+  const lookUpStudios = useCallback(async (memberships: MembershipV2Record[]) => {
+    const studios = await Promise.all(
+      memberships.map(async (membership) => {
+        const studioId = membership?.availableStudioId
+        if (!studioId) return undefined
+        const answer = await api.getAllStudio({ FilterKeyword: studioId })
+        return answer.kind === 'ok' ? studioOfAnswer(studioId, answer.result?.items) : undefined
+      }),
+    )
+    return withStudios(memberships, studios)
+  }, [])
+
+  const getData = useCallback(async () => {
+    loadingStore.setIsLoading(true)
+    try {
+      const programsAnswer = await api.getTrainingPrograms()
+      const membershipsAnswer = await api.getMembershipV2()
+      const programs = programsAnswer.kind === 'ok' ? itemsOf<TrainingProgramRecord>(programsAnswer.result) : undefined
+      const memberships =
+        membershipsAnswer.kind === 'ok' ? itemsOf<MembershipV2Record>(membershipsAnswer.result) : undefined
+
+      if (programs && memberships) {
+        membershipStore.setMembershipV2(await lookUpStudios(memberships))
+        const extended = programsWithMemberships(programs, memberships, Date.now())
+        if (extended.anyEnded && expiredPopupPending) {
+          expiredPopupPending = false
+          globalStore.setToggleModal(MODAL_NAME.expiredPackage)
+        }
+        trainingProgramStore.setTrainingPrograms(extended.programs)
+      }
+
+      const summary = await api.getMembershipSummary()
+      if (summary.kind !== 'ok') alertStore.showAlert({ message: summary.error?.message })
+      else if (isFilled(summary.result)) {
+        membershipStore.setMembership({ startTime: summary.result?.startTime, endTime: summary.result?.endTime })
+      }
+    } catch (error) {
+      logger.warn('membership refresh failed', error instanceof Error ? error.message : String(error))
+      alertStore.showAlert({ message: 'error.undefined' })
+    } finally {
+      loadingStore.setIsLoading(false)
+    }
+  }, [alertStore, globalStore, loadingStore, lookUpStudios, membershipStore, trainingProgramStore])
+
+  return {
+    getData,
+    data: membershipStore.membershipInformation,
+    isTrial: membershipStore.isTrial,
+    membershipStatus: membershipStore.membershipStatus,
+  }
+}
