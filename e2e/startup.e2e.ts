@@ -2,7 +2,8 @@ import { expect, test } from './support/fixtures'
 
 test.describe('web build', () => {
   test('opens the first screen at a phone viewport', async ({ app }) => {
-    await expect(app.getByTestId('app.placeholder')).toBeVisible()
+    // Signed out, the app opens on the welcome route.
+    await expect(app.getByTestId('placeholder.welcome')).toBeVisible()
     await expect(app).toHaveTitle('DIVAduriVor')
     const size = app.viewportSize()
     expect(size).toEqual({ width: 390, height: 844 })

@@ -46,15 +46,11 @@ interface PersistenceFigures {
 /** The store's persistence figures, measured under Jest (they need the app's runtime). */
 function persistenceFigures(): PersistenceFigures {
   const out = join(mkdtempSync(join(tmpdir(), 'zelvo-bench-')), 'persistence.json')
-  const run = spawnSync(
-    join(ROOT, 'node_modules', '.bin', 'jest'),
-    ['-c', 'test/bench/jest.config.js', '--silent'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, BENCH_OUT: out },
-      encoding: 'utf8',
-    },
-  )
+  const run = spawnSync(join(ROOT, 'node_modules', '.bin', 'jest'), ['-c', 'test/bench/jest.config.js', '--silent'], {
+    cwd: ROOT,
+    env: { ...process.env, BENCH_OUT: out },
+    encoding: 'utf8',
+  })
   if (run.status !== 0) throw new Error(`The persistence bench failed:\n${run.stderr}`)
   return JSON.parse(readFileSync(out, 'utf8'))
 }

@@ -1,28 +1,69 @@
-import { useEffect } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
-import { colors, typography } from '@/theme'
+import { useCallback, useEffect, useRef } from 'react'
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
+import { api } from '@/backend'
+import { AppConfig } from '@/config'
+import { useInitialRootStore, type InitialRootStoreOptions } from '@/store'
+import { ThemeProvider } from '@/ui'
+import { linkingConfig } from '@/navigation/linking'
+import { RootNavigator } from '@/navigation/navigators'
+import { CodePushProvicder } from '@/navigation/updates'
+import { ErrorBoundary } from './errorBoundary'
+import { openedByLink as openedByLaunchLink } from './launchLink'
+import { useAppFonts, useNavigationPersistence, type FontLoader, type NavigationStateStorage } from './startupWaits'
+
+/** The splash stays this long after the store is restored. */
+export const SPLASH_DELAY_MS = 500
 
 export interface AppProps {
   hideSplashScreen: () => void
+  /** Start-up services; the app's own unless a test hands others. */
+  navigationStorage?: NavigationStateStorage
+  openedByLink?: () => Promise<boolean>
+  fontLoader?: FontLoader
+  storeOptions?: InitialRootStoreOptions
 }
 
-/** First screen until the app shell lands: shows that the bundle runs. */
-export function App({ hideSplashScreen }: AppProps) {
-  useEffect(() => {
-    const timer = setTimeout(hideSplashScreen, 500)
-    return () => clearTimeout(timer)
+const storeDefaults: InitialRootStoreOptions = {
+  onRestoredAccessToken: (token) => void api.setAuthorizationHeader(token),
+}
+
+/**
+ * The start-up gate. The navigation state, the fonts and the store are restored at the same
+ * time; nothing is drawn until all three are done. The splash follows the store alone.
+ * (System font scaling is off in the app's own text and input components: default props no
+ * longer reach function components under React 19.)
+ */
+export function App({
+  hideSplashScreen,
+  navigationStorage,
+  openedByLink = openedByLaunchLink,
+  fontLoader,
+  storeOptions,
+}: AppProps) {
+  const navigation = useNavigationPersistence(navigationStorage, openedByLink)
+  const fontsReady = useAppFonts(fontLoader)
+
+  const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  const onRestored = useCallback(() => {
+    splashTimer.current = setTimeout(hideSplashScreen, SPLASH_DELAY_MS)
   }, [hideSplashScreen])
+  useEffect(() => () => clearTimeout(splashTimer.current), [])
+  const { rehydrated } = useInitialRootStore(onRestored, { ...storeDefaults, ...storeOptions })
+
+  if (!rehydrated || !navigation.isRestored || !fontsReady) return null
 
   return (
-    <View style={styles.container} testID="app.placeholder">
-      <Text style={styles.title} allowFontScaling={false}>
-        Zelvo
-      </Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors={AppConfig.catchErrors}>
+        <ThemeProvider>
+          <RootNavigator
+            linking={linkingConfig}
+            initialState={navigation.initialState}
+            onStateChange={navigation.onStateChange}
+          />
+          <CodePushProvicder />
+        </ThemeProvider>
+      </ErrorBoundary>
+    </SafeAreaProvider>
   )
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-  title: { color: colors.primary, fontSize: 32, fontFamily: typography.fonts.secondary.bold },
-})

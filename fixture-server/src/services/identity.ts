@@ -1,12 +1,22 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { ONE_TIME_CODE } from '../data/catalog'
 import type { FixtureMember } from '../data/members'
+import type { Session } from '../state'
 import { authed, installCommon, type ServiceContext } from '../http'
 import { bodyOf, fail, ok, say } from './main/common'
 import { isPassword, isPhone } from './main/members'
 
 export const CLIENT_ID = 'application.zelvo.member.mobile'
-const ACCESS_TOKEN_LIFETIME = 3600
+const DEFAULT_ACCESS_TOKEN_LIFETIME = 3600
+
+/**
+ * Seconds an access token works. FIXTURE_ACCESS_TOKEN_LIFETIME shortens it
+ * (tests of the token refresh); without it tokens outlive any test run.
+ */
+function accessTokenLifetime(): number | undefined {
+  const seconds = Number(process.env.FIXTURE_ACCESS_TOKEN_LIFETIME)
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined
+}
 
 function formBody(body: unknown): Record<string, string> {
   if (body && typeof body === 'object') return body as Record<string, string>
@@ -20,6 +30,22 @@ const isForm = (request: FastifyRequest) =>
 export function identityService(app: FastifyInstance, ctx: ServiceContext) {
   installCommon(app, 'identity', ctx)
   const { state } = ctx
+
+  // A granted pair; with a short lifetime its access token stops working once the time is up.
+  const tokenAnswer = (session: Session) => {
+    const lifetime = accessTokenLifetime()
+    if (lifetime !== undefined) {
+      const timer = setTimeout(() => state.expireAccessToken(session.accessToken), lifetime * 1000)
+      timer.unref?.()
+    }
+    return {
+      access_token: session.accessToken,
+      refresh_token: session.refreshToken,
+      expires_in: lifetime ?? DEFAULT_ACCESS_TOKEN_LIFETIME,
+      token_type: 'Bearer',
+      scope: 'openid profile offline_access',
+    }
+  }
 
   app.post('/connect/token', async (request, reply) => {
     if (!isForm(request)) {
@@ -40,8 +66,7 @@ export function identityService(app: FastifyInstance, ctx: ServiceContext) {
       if (!member || !member.password || member.password !== form.password) {
         return reply.code(400).send({ error: 'invalid_grant', error_description: 'invalid_username_or_password' })
       }
-      const session = state.openSession(member.id)
-      return tokenAnswer(session.accessToken, session.refreshToken)
+      return tokenAnswer(state.openSession(member.id))
     }
 
     if (form.grant_type === 'refresh_token') {
@@ -51,7 +76,7 @@ export function identityService(app: FastifyInstance, ctx: ServiceContext) {
       }
       const session = state.refresh(form.refresh_token ?? '')
       if (!session) return reply.code(400).send({ error: 'invalid_grant', error_description: 'invalid_refresh_token' })
-      return tokenAnswer(session.accessToken, session.refreshToken)
+      return tokenAnswer(session)
     }
 
     return reply.code(400).send({ error: 'unsupported_grant_type' })
@@ -126,14 +151,4 @@ export function identityService(app: FastifyInstance, ctx: ServiceContext) {
       return ok(true)
     }),
   )
-}
-
-function tokenAnswer(accessToken: string, refreshToken: string) {
-  return {
-    access_token: accessToken,
-    refresh_token: refreshToken,
-    expires_in: ACCESS_TOKEN_LIFETIME,
-    token_type: 'Bearer',
-    scope: 'openid profile offline_access',
-  }
 }

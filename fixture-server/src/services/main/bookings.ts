@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify'
-import { programById, studioById, studios } from '../../data/catalog'
+import { coachFor, programById, studioById, studios } from '../../data/catalog'
 import { studioBooking } from '../../data/bookings'
 import { newId } from '../../data/ids'
 import { authed, type ServiceContext } from '../../http'
@@ -119,6 +119,8 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const booking = studioBooking(newId('b0c0'), session.memberId, dayOf(start), hour, {
         studioId: studio.id,
         programType: program.type,
+        // The coach the slot list showed for this session.
+        coachId: coachFor(studio.id, hour).id,
         customerNote: typeof body.customerNote === 'string' ? body.customerNote : '',
         createdAt: new Date().toISOString(),
       })

@@ -38,6 +38,8 @@ export function contactRoutes(app: FastifyInstance, ctx: ServiceContext) {
       provinceId: String(body.provinceId),
       otp: ONE_TIME_CODE,
     })
+    // The "SMS" of the fixture: the code goes to the log (and to the control route for codes).
+    request.log.info({ phoneNumber: body.phoneNumber, code: ONE_TIME_CODE }, 'one-time code sent')
     return ok(true)
   })
 

@@ -4,7 +4,8 @@ import { isLoopback, type ServiceContext } from '../../http'
 
 /**
  * Loopback-only control of the fixture backend: inject faults per path, reset
- * the data, read the requests seen, and expire a session's access token.
+ * the data, read the requests seen, open a session for a seeded member and
+ * expire a session's access token.
  */
 export function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.addHook('onRequest', async (request, reply) => {
@@ -32,6 +33,15 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
   })
 
   app.get('/__control/requests', async () => ({ requests: ctx.faults.seen }))
+
+  // Lets a browser test start signed in without going through the sign-in screens.
+  app.post('/__control/session', async (request, reply) => {
+    const { phoneNumber } = (request.body ?? {}) as { phoneNumber?: string }
+    const member = phoneNumber ? ctx.state.memberByPhone(phoneNumber) : undefined
+    if (!member) return reply.code(404).send({ message: 'No seeded member has this phone number.' })
+    const { accessToken, refreshToken } = ctx.state.openSession(member.id)
+    return { accessToken, refreshToken }
+  })
 
   app.post('/__control/expire-token', async (request, reply) => {
     const { accessToken } = (request.body ?? {}) as { accessToken?: string }

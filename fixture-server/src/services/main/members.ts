@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { ONE_TIME_CODE } from '../../data/catalog'
-import { authed, type ServiceContext } from '../../http'
-import { bodyOf, fail, ok, say, text } from './common'
+import { authed, isLoopback, type ServiceContext } from '../../http'
+import { bodyOf, fail, ok, paramOf, say, text } from './common'
 import { profileView } from './views'
 
 export const isPhone = (value: unknown): value is string => typeof value === 'string' && /^\d{9,10}$/.test(value)
@@ -34,15 +34,34 @@ export function memberRoutes(app: FastifyInstance, ctx: ServiceContext) {
     if (!member)
       return fail(reply, 400, say(request, 'Không thể gửi mã cho số này.', 'No code can be sent to this number.'))
     state.codesSent.add(member.phoneNumber)
+    // The "SMS" of the fixture: the code goes to the log (and the control route below).
+    request.log.info({ phoneNumber: member.phoneNumber, code: member.otp ?? ONE_TIME_CODE }, 'one-time code sent')
     return ok(true)
   })
 
+  // The code a first-login member or a pending sign-up was sent; the sign-up check goes through here too.
+  const pendingCode = (phoneNumber: unknown): string | undefined => {
+    const member = firstLoginMember(phoneNumber)
+    if (member) return member.otp ?? ONE_TIME_CODE
+    return state.contacts.find((c) => c.phoneNumber === phoneNumber)?.otp
+  }
+
   app.post('/api/v1/Members/CheckOtpFirstLoginForMember', async (request, reply) => {
     const { phoneNumber, otp } = bodyOf(request)
-    const member = firstLoginMember(phoneNumber)
-    if (!member || !text(otp))
+    const code = pendingCode(phoneNumber)
+    if (!code || !text(otp))
       return fail(reply, 400, say(request, 'Thiếu số điện thoại hoặc mã.', 'phoneNumber and otp are required.'))
-    return ok({ isValid: otp === (member.otp ?? ONE_TIME_CODE) })
+    return ok({ isValid: otp === code })
+  })
+
+  // Loopback-only: what the "SMS" to this number said, for tests that type the code in.
+  app.get('/__control/codes/:phoneNumber', async (request, reply) => {
+    if (!isLoopback(request.ip)) return reply.code(403).send({ message: 'Loopback callers only.' })
+    const phoneNumber = paramOf(request, 'phoneNumber')
+    const sent = state.codesSent.has(phoneNumber) || state.contacts.some((c) => c.phoneNumber === phoneNumber)
+    const code = sent ? pendingCode(phoneNumber) : undefined
+    if (!code) return reply.code(404).send({ message: 'No code was sent to this number.' })
+    return { phoneNumber, code }
   })
 
   app.post('/api/v1/Members/VerifyOtpFirstLoginForMember', async (request, reply) => {

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useState } from 'react'
+import { useFonts } from 'expo-font'
+import type { InitialState, NavigationState } from '@react-navigation/native'
+import { brandFontAssets, customFontsToLoad } from '@/theme'
+import { logger } from '@/platform'
+
+/** Where the navigation state is kept, beside the store snapshot. */
+export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE'
+
+/** How long the gate waits for the fonts or the navigation state before it draws without them. */
+export const STARTUP_WAIT_LIMIT_MS = 5000
+
+export interface NavigationStateStorage {
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
+}
+
+// Loaded on first use, like the store's own storage.
+const asyncStorage = () => import('@react-native-async-storage/async-storage').then((module) => module.default)
+
+/** The app's key-value storage, the same the store snapshot lives in. */
+export const appKeyValueStorage: NavigationStateStorage = {
+  getItem: async (key) => (await asyncStorage()).getItem(key),
+  setItem: async (key, value) => (await asyncStorage()).setItem(key, value),
+}
+
+function parseState(text: string | null): InitialState | undefined {
+  if (!text) return undefined
+  try {
+    const parsed: unknown = JSON.parse(text)
+    return parsed && typeof parsed === 'object' && Array.isArray((parsed as { routes?: unknown }).routes)
+      ? (parsed as InitialState)
+      : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Reads the stored navigation state once and stores every new one. A read that fails, holds
+ * something unreadable or takes longer than the limit starts without a stored state, and so
+ * does a start through a link (`openedByLink`), which decides the first screen itself.
+ */
+export function useNavigationPersistence(
+  storage: NavigationStateStorage = appKeyValueStorage,
+  openedByLink: () => Promise<boolean> = () => Promise.resolve(false),
+  limitMs: number = STARTUP_WAIT_LIMIT_MS,
+) {
+  const [restored, setRestored] = useState<{ done: boolean; initialState?: InitialState }>({ done: false })
+
+  useEffect(() => {
+    let settled = false
+    const finish = (initialState?: InitialState) => {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      setRestored({ done: true, initialState })
+    }
+    const timer = setTimeout(() => finish(undefined), limitMs)
+    const linked = openedByLink().catch(() => false)
+    Promise.all([storage.getItem(NAVIGATION_PERSISTENCE_KEY), linked]).then(
+      ([text, byLink]) => finish(byLink ? undefined : parseState(text)),
+      () => finish(undefined),
+    )
+    return () => {
+      settled = true
+      clearTimeout(timer)
+    }
+  }, [storage, openedByLink, limitMs])
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) return
+      storage
+        .setItem(NAVIGATION_PERSISTENCE_KEY, JSON.stringify(state))
+        .catch(() => logger.warn('The navigation state could not be stored'))
+    },
+    [storage],
+  )
+
+  return { isRestored: restored.done, initialState: restored.initialState, onStateChange }
+}
+
+/** Every face the app draws with. */
+export const APP_FONTS = { ...brandFontAssets, ...customFontsToLoad }
+
+/** The font loader: whether the faces are loaded, and the load's error. */
+export type FontLoader = (fonts: typeof APP_FONTS) => [boolean, Error | null]
+
+/**
+ * True once the faces are loaded, or the load failed, or it took longer than the limit:
+ * the app then draws with the system font rather than stay blank.
+ */
+export function useAppFonts(loader: FontLoader = useFonts, limitMs: number = STARTUP_WAIT_LIMIT_MS): boolean {
+  const [loaded, error] = loader(APP_FONTS)
+  const [timedOut, setTimedOut] = useState(false)
+  const done = loaded || error !== null
+  useEffect(() => {
+    if (done) return undefined
+    const timer = setTimeout(() => setTimedOut(true), limitMs)
+    return () => clearTimeout(timer)
+  }, [done, limitMs])
+  useEffect(() => {
+    if (error) logger.warn('The fonts did not load; drawing with the system font', error.message)
+  }, [error])
+  return done || timedOut
+}

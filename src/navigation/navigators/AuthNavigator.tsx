@@ -1,0 +1,27 @@
+import { AppConfig } from '@/config'
+import { SCREENS_NAME } from '../screenNames'
+import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { createAppStack, stackScreenOptions } from './stackOptions'
+
+const Stack = createAppStack()
+
+export interface AuthNavigatorProps {
+  /** Which reset screen the stack shows; read at every drawing (the build setting unless a test passes one). */
+  isOldDesign?: boolean
+}
+
+/** The signed-out stack; opens at the welcome screen. */
+export function AuthNavigator({ isOldDesign = AppConfig.isOldDesign }: AuthNavigatorProps) {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS_NAME.WELCOME} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={SCREENS_NAME.WELCOME} component={SCREEN_COMPONENTS.WELCOME} />
+      <Stack.Screen name={SCREENS_NAME.SIGN_UP} component={SCREEN_COMPONENTS.SIGN_UP} />
+      <Stack.Screen name={SCREENS_NAME.SIGN_IN} component={SCREEN_COMPONENTS.SIGN_IN} />
+      <Stack.Screen
+        name={SCREENS_NAME.FORGOT_PASSWORD}
+        component={isOldDesign ? SCREEN_COMPONENTS.OLD_FORGOT_PASSWORD : SCREEN_COMPONENTS.FORGOT_PASSWORD}
+      />
+      <Stack.Screen name={SCREENS_NAME.TERMS_AND_POLICY} component={SCREEN_COMPONENTS.TERMS_AND_POLICY} />
+    </Stack.Navigator>
+  )
+}

@@ -1,0 +1,14 @@
+import { SCREENS_NAME } from '../screenNames'
+import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { createAppStack } from './stackOptions'
+
+const Stack = createAppStack()
+
+/** The check-in stack. No navigator mounts it; kept for the route it registers. */
+export function CheckInNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS_NAME.CHECK_IN_TAB_BAR} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SCREENS_NAME.CHECK_IN_TAB_BAR} component={SCREEN_COMPONENTS.CHECK_IN_TAB_BAR} />
+    </Stack.Navigator>
+  )
+}

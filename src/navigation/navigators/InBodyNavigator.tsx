@@ -1,0 +1,17 @@
+import { SCREENS_NAME } from '../screenNames'
+import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { createAppStack, stackScreenOptions } from './stackOptions'
+
+const Stack = createAppStack()
+
+/** The body-composition stack; opens at the newest measurement. */
+export function InBodyNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={SCREENS_NAME.IN_BODY_DETAIL} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_DETAIL} component={SCREEN_COMPONENTS.IN_BODY_DETAIL} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_HISTORY} component={SCREEN_COMPONENTS.IN_BODY_HISTORY} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_COMPARE} component={SCREEN_COMPONENTS.IN_BODY_COMPARE} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_HISTORY_DETAIL} component={SCREEN_COMPONENTS.IN_BODY_HISTORY_DETAIL} />
+    </Stack.Navigator>
+  )
+}

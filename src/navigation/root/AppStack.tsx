@@ -1,0 +1,23 @@
+import { observer } from 'mobx-react-lite'
+import { useStores } from '@/store'
+import { colors } from '@/theme'
+import { AppNavigator } from '../navigators/AppNavigator'
+import { AuthNavigator } from '../navigators/AuthNavigator'
+import { createAppStack } from '../navigators/stackOptions'
+import { SCREENS_NAME } from '../screenNames'
+
+const Stack = createAppStack()
+
+/** One screen: the signed-in stack while the member is signed in, the signed-out stack otherwise. */
+export const AppStack = observer(function AppStack() {
+  const { signInStore } = useStores()
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, navigationBarColor: colors.background }}>
+      {signInStore.signed ? (
+        <Stack.Screen name={SCREENS_NAME.APP} component={AppNavigator} />
+      ) : (
+        <Stack.Screen name={SCREENS_NAME.AUTH} component={AuthNavigator} />
+      )}
+    </Stack.Navigator>
+  )
+})

@@ -1,0 +1,170 @@
+import { act, screen } from '@testing-library/react-native'
+import { BackHandler } from 'react-native'
+import { LocaleConfig } from 'react-native-calendars'
+import { renderWithApp } from '@test/render'
+import { Api, type ClientResponse } from '@/backend'
+import { translate } from '@/localization'
+import { createFakeAttribution, createFakeTrackingConsent, type TrackingStatus } from '@/platform'
+import { createRootStore } from '@/store'
+import { navigationRef, navigationService } from '../navigationService'
+import { SCREENS_NAME } from '../screenNames'
+import { RootNavigator, type RootNavigatorProps } from './RootNavigator'
+
+jest.mock('../updates', () => ({ UpdateDetector: () => null, CodePushProvicder: () => null }))
+
+function setUp(props: Partial<RootNavigatorProps> = {}) {
+  const store = createRootStore()
+  const api = new Api({
+    url: 'http://main.test',
+    identityUrl: 'http://ids.test',
+    notificationUrl: 'http://noti.test',
+    timeout: 1000,
+  })
+  const monitors: ((response: ClientResponse) => unknown)[] = []
+  jest.spyOn(api, 'handleTokenExpired').mockImplementation((monitor) => void monitors.push(monitor))
+  const languages = jest.spyOn(api, 'handleChangeLanguage')
+  const deps = {
+    api,
+    refresh: jest.fn().mockResolvedValue(undefined),
+    showToast: jest.fn(),
+    trackingConsent: createFakeTrackingConsent('denied'),
+    attribution: createFakeAttribution(),
+    ...props,
+  }
+  const view = renderWithApp(<RootNavigator {...deps} />, { withoutNavigation: true, store })
+  return { ...view, store, api, monitors, languages, deps }
+}
+
+const bearerOf = (api: Api) =>
+  [api.mainClient, api.identityClient, api.notificationClient].map((client) => client.headers.Authorization)
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)))
+
+describe('RootNavigator', () => {
+  it('switches between the signed-out and signed-in stacks at once', () => {
+    const { store } = setUp()
+    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+    act(() => store.signIn('access-1', 'refresh-1'))
+    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.HOME}`)).toBeTruthy()
+    expect(screen.queryByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeNull()
+    act(() => store.signOut())
+    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+  })
+
+  it('resets the root stack to one fresh signed-in stack', () => {
+    const { store } = setUp()
+    act(() => store.signIn('access-1', 'refresh-1'))
+    act(() => navigationService.navigate(SCREENS_NAME.SETTING))
+    act(() => navigationService.navigate(SCREENS_NAME.CHANGE_LANGUAGE))
+    act(() => navigationService.resetRoot())
+    const root = navigationRef.getRootState()
+    expect(root?.routes.map((route) => route.name)).toEqual([SCREENS_NAME.APP])
+    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.HOME}`)).toBeTruthy()
+    expect(screen.queryByTestId(`placeholder.${SCREENS_NAME.CHANGE_LANGUAGE}`)).toBeNull()
+  })
+
+  it('keeps the bearer header of all three clients in step with the session', () => {
+    const { store, api } = setUp()
+    expect(bearerOf(api)).toEqual([undefined, undefined, undefined])
+    act(() => store.signIn('access-1', 'refresh-1'))
+    expect(bearerOf(api)).toEqual(['Bearer access-1', 'Bearer access-1', 'Bearer access-1'])
+    act(() => store.authenticateStore.setAccessToken('access-2'))
+    expect(bearerOf(api)).toEqual(['Bearer access-2', 'Bearer access-2', 'Bearer access-2'])
+    act(() => store.signOut())
+    expect(bearerOf(api)).toEqual([undefined, undefined, undefined])
+  })
+
+  it('follows the language with the language header and the calendar names', () => {
+    const { store, languages } = setUp()
+    expect(languages).toHaveBeenLastCalledWith('vi')
+    expect(LocaleConfig.defaultLocale).toBe('vi')
+    act(() => store.translationStore.setLanguage('en'))
+    expect(languages).toHaveBeenLastCalledWith('en')
+    expect(LocaleConfig.defaultLocale).toBe('en')
+    expect(LocaleConfig.locales.en.monthNames[0]).toBe('January')
+  })
+
+  it('installs one monitor on the main client, however often it mounts', () => {
+    const first = setUp()
+    first.unmount()
+    const api = first.api
+    renderWithApp(<RootNavigator {...first.deps} api={api} />, { withoutNavigation: true })
+    expect(first.monitors).toHaveLength(1)
+  })
+
+  it('hands a 401 to the refresh with the stored refresh token, and a time-out to the toasts', async () => {
+    const { store, monitors, deps } = setUp()
+    act(() => store.signIn('access-1', 'refresh-1'))
+    monitors[0]({ ok: false, status: 401, problem: 'CLIENT_ERROR', config: { url: '/x' } })
+    monitors[0]({
+      ok: false,
+      status: null,
+      problem: 'TIMEOUT_ERROR',
+      config: { url: '/x' },
+      originalError: { message: 'timeout' },
+    })
+    await flush()
+    expect(deps.refresh).toHaveBeenCalledWith('refresh-1')
+    expect(deps.showToast).toHaveBeenLastCalledWith(translate('noti.timeout.message'))
+  })
+
+  it('signs out on a 401 while the token refresh is not available', async () => {
+    const { store, monitors } = setUp({ refresh: undefined })
+    act(() => store.signIn('access-1', 'refresh-1'))
+    monitors[0]({ ok: false, status: 401, problem: 'CLIENT_ERROR' })
+    await flush()
+    expect(store.signInStore.signed).toBe(false)
+    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+  })
+
+  it.each<[TrackingStatus, boolean]>([
+    ['authorized', true],
+    ['unavailable', true],
+    ['denied', false],
+    ['not-determined', false],
+  ])('with tracking %s starts attribution: %s', async (status, starts) => {
+    const trackingConsent = createFakeTrackingConsent(status)
+    const attribution = createFakeAttribution()
+    setUp({ trackingConsent, attribution })
+    await flush()
+    expect(trackingConsent.requests).toBe(1)
+    expect(attribution.starts).toHaveLength(starts ? 1 : 0)
+    if (starts) expect(attribution.starts[0]).toMatchObject({ isDebug: true, onInstallConversionDataListener: false })
+  })
+
+  it('survives an attribution service that refuses to start', async () => {
+    const attribution = createFakeAttribution()
+    attribution.failing = true
+    setUp({ trackingConsent: createFakeTrackingConsent('authorized'), attribution })
+    await flush()
+    expect(attribution.starts).toHaveLength(1)
+    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+  })
+
+  it('closes the open global modal when the member signs out', () => {
+    const { store } = setUp()
+    act(() => store.signIn('access-1', 'refresh-1'))
+    act(() => store.globalStore.setToggleModal('technativeQR'))
+    act(() => store.signOut())
+    expect(store.globalStore.modal).toBe('')
+  })
+
+  it('leaves the app on a back press on the welcome screen only', () => {
+    const handlers: (() => boolean | null | undefined)[] = []
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler)
+      return { remove: () => undefined }
+    })
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
+    const { store } = setUp()
+    const press = () => handlers[handlers.length - 1]()
+
+    expect(press()).toBe(true)
+    expect(exitApp).toHaveBeenCalledTimes(1)
+    act(() => store.signIn('access-1', 'refresh-1'))
+    expect(press()).toBe(false)
+    expect(exitApp).toHaveBeenCalledTimes(1)
+  })
+})
+
+afterEach(() => jest.restoreAllMocks())

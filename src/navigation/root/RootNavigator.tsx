@@ -1,0 +1,95 @@
+import { useColorScheme } from 'react-native'
+import { observer } from 'mobx-react-lite'
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native'
+import { api as appApi, type Api } from '@/backend'
+import { registerCalendarLocales, useTranslation } from '@/localization'
+import { attribution as appAttribution, systemToast, trackingConsent as appTrackingConsent } from '@/platform'
+import type { Attribution, TrackingConsent } from '@/platform'
+import { useStores } from '@/store'
+import { AppAlert, LoadingBlur } from '@/ui'
+import { AllModal } from '../modals'
+import { navigationRef } from '../navigationService'
+import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
+import { UpdateDetector } from '../updates'
+import { AppStack } from './AppStack'
+import { ToastHost } from './overlays'
+import {
+  useAuthorizationHeader,
+  useBackExit,
+  useCloseModalOnSignOut,
+  useLanguageHeader,
+  useResponseMonitor,
+  useTrackingThenAttribution,
+} from './useShellEffects'
+
+export interface RootNavigatorProps {
+  // The root param list is declared by nobody, so the link table is typed loosely.
+  linking?: LinkingOptions<ReactNavigation.RootParamList>
+  initialState?: InitialState
+  onStateChange?: (state: NavigationState | undefined) => void
+  /** The shell's services; the app's own unless a test hands others. */
+  api?: Api
+  refresh?: RefreshToken
+  showToast?: (text: string) => void
+  trackingConsent?: TrackingConsent
+  attribution?: Attribution
+}
+
+const showShortToast = (text: string) => systemToast.show(text)
+
+// Requests for routes no mounted navigator registers change nothing, silently.
+const ignoreUnhandledAction = () => undefined
+
+/** The navigation root: the sign-in switch, the headers and monitor of the backend client, the overlays. */
+export const RootNavigator = observer(function RootNavigator({
+  linking,
+  initialState,
+  onStateChange,
+  api = appApi,
+  refresh,
+  showToast = showShortToast,
+  trackingConsent = appTrackingConsent,
+  attribution = appAttribution,
+}: RootNavigatorProps) {
+  const rootStore = useStores()
+  const { authenticateStore, signInStore } = rootStore
+  // Also keeps the translation engine on the stored language for the monitor's texts.
+  const { language } = useTranslation()
+  const colorScheme = useColorScheme()
+  const sessionRefresh = useRefreshToken()
+
+  registerCalendarLocales(language)
+  useBackExit()
+  useAuthorizationHeader(api, authenticateStore.accessToken, signInStore.signed)
+  useLanguageHeader(api, language)
+  useResponseMonitor(api, rootStore, refresh ?? sessionRefresh, showToast)
+  useTrackingThenAttribution(trackingConsent, attribution)
+  useCloseModalOnSignOut(rootStore, signInStore.signed)
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      linking={linking}
+      initialState={initialState}
+      onStateChange={onStateChange}
+      onUnhandledAction={ignoreUnhandledAction}
+      navigationInChildEnabled
+    >
+      <AppStack />
+      <NotificationHandler />
+      <LoadingBlur />
+      <AppAlert />
+      <UpdateDetector />
+      <ToastHost />
+      <AllModal />
+    </NavigationContainer>
+  )
+})

@@ -1,0 +1,20 @@
+// The toast host of the navigation container, with the app's two toast types.
+import Toast, { type ToastConfig } from 'react-native-toast-message'
+import { CustomToastError, CustomToastSuccess } from '@/ui'
+
+const closeToastOf = (props: unknown): (() => void) | undefined => {
+  const closeToast = (props as { closeToast?: unknown } | undefined)?.closeToast
+  return typeof closeToast === 'function' ? (closeToast as () => void) : undefined
+}
+
+/** "customSuccess" and "customError": first text as title, second as content; the error toast's X closes it. */
+export const toastConfig: ToastConfig = {
+  customSuccess: ({ text1, text2 }) => <CustomToastSuccess title={text1} content={text2} />,
+  customError: ({ text1, text2, props }) => (
+    <CustomToastError title={text1} content={text2} closeToast={closeToastOf(props)} />
+  ),
+}
+
+export function ToastHost() {
+  return <Toast config={toastConfig} />
+}

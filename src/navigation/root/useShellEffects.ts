@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react'
+import { BackHandler } from 'react-native'
+import type { Api } from '@/backend'
+import { BuildConfig } from '@/config'
+import { translate } from '@/localization'
+import { logger, type Attribution, type TrackingConsent } from '@/platform'
+import type { RootStore } from '@/store'
+import { createResponseMonitor } from '../monitor/responseMonitor'
+import { currentRouteName } from '../navigationService'
+import { SCREENS_NAME } from '../screenNames'
+import type { RefreshToken } from '../services'
+
+type HeaderApi = Pick<Api, 'setAuthorizationHeader' | 'handleChangeLanguage'>
+
+/** The bearer header follows the stored access token (signing in, a refresh and signing out each move it). */
+export function useAuthorizationHeader(api: HeaderApi, accessToken: string | null | undefined, signed: boolean) {
+  useEffect(() => {
+    void api.setAuthorizationHeader(accessToken ?? '')
+  }, [api, accessToken, signed])
+}
+
+/** The "accept-language" header follows the interface language. */
+export function useLanguageHeader(api: HeaderApi, language: string) {
+  useEffect(() => {
+    api.handleChangeLanguage(language)
+  }, [api, language])
+}
+
+// A client keeps every monitor it is given, so each api gets exactly one, however often the navigator mounts.
+const monitored = new WeakSet<object>()
+
+/** Installs the response monitor on the main client once; it reads the latest refresh and store when it runs. */
+export function useResponseMonitor(
+  api: Pick<Api, 'handleTokenExpired'>,
+  rootStore: RootStore,
+  refresh: RefreshToken,
+  showToast: (text: string) => void,
+) {
+  const latest = useRef({ rootStore, refresh, showToast })
+  useEffect(() => {
+    latest.current = { rootStore, refresh, showToast }
+  })
+  useEffect(() => {
+    if (monitored.has(api)) return
+    monitored.add(api)
+    api.handleTokenExpired(
+      createResponseMonitor({
+        refresh: (token) => latest.current.refresh(token),
+        getRefreshToken: () => latest.current.rootStore.authenticateStore.refreshToken,
+        showToast: (text) => latest.current.showToast(text),
+        translate,
+        appName: BuildConfig.APP_NAME,
+      }),
+    )
+  }, [api])
+}
+
+/** Once: asks for tracking consent, then starts attribution when consent is given or the question does not exist. */
+export function useTrackingThenAttribution(consent: TrackingConsent, attribution: Attribution) {
+  const asked = useRef(false)
+  useEffect(() => {
+    if (asked.current) return
+    asked.current = true
+    consent
+      .request()
+      .then((status) => {
+        if (status !== 'authorized' && status !== 'unavailable') return undefined
+        return attribution.start({
+          devKey: BuildConfig.APPS_FLYER_DEV_KEY ?? '',
+          appId: BuildConfig.APP_ID ?? '',
+          isDebug: __DEV__,
+          onInstallConversionDataListener: false,
+        })
+      })
+      .catch((error: unknown) => logger.error('Attribution did not start', error instanceof Error ? error.message : ''))
+  }, [consent, attribution])
+}
+
+const exitTheApp = () => BackHandler.exitApp()
+
+/** The hardware back button leaves the app on the welcome screen and goes back everywhere else. */
+export function useBackExit(exitApp: () => void = exitTheApp) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (currentRouteName() !== SCREENS_NAME.WELCOME) return false
+      exitApp()
+      return true
+    })
+    return () => subscription.remove()
+  }, [exitApp])
+}
+
+/** Signing out closes the open global modal: each shows the signed-out member's own data. */
+export function useCloseModalOnSignOut(rootStore: RootStore, signed: boolean) {
+  const wasSigned = useRef(signed)
+  useEffect(() => {
+    if (wasSigned.current && !signed) rootStore.globalStore.setToggleModal()
+    wasSigned.current = signed
+  }, [rootStore, signed])
+}
