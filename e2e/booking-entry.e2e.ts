@@ -59,6 +59,8 @@ test.describe('booking entry', () => {
       )
       .toBe(true)
     await expect(app.getByTestId(/^studio\.item\.[^.]+$/)).toHaveCount(1)
+    // The member is done typing: the search field gives up the keyboard first.
+    await app.getByTestId('studio.search.input').blur()
     await app.getByTestId(`studio.item.${STUDIO_LE_THANH_TON}.book`).click()
 
     await app.getByTestId(`booking.week.day.${tomorrow()}`).click()

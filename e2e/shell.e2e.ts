@@ -45,7 +45,7 @@ test.describe('app shell', () => {
 
     // The raised centre button lays the program picker over the tabs.
     await page.getByTestId('primaryTabBar.order').click()
-    await expect(page.getByTestId('placeholder.modal_select_type_booking')).toBeVisible()
+    await expect(page.getByTestId('programPicker.close')).toBeVisible()
     await expect(bar).toBeVisible()
   })
 })

@@ -116,14 +116,14 @@ test.describe('sign-in', () => {
     expect(accessToken).not.toBe('')
     expect((await request.post(`${apiUrl()}/__control/expire-token`, { data: { accessToken } })).ok()).toBe(true)
 
-    // The home tab loads from the main API again when it is opened anew; its 401 starts the refresh.
-    await open(app, 'home')
+    // The centre button refreshes the memberships from the main API; its 401 starts the refresh.
+    await app.getByTestId('primaryTabBar.order').click()
     await expect
       .poll(async () =>
         (await seen(request)).some((r) => r.path === '/connect/token' && String(r.body).includes('refresh_token=')),
       )
       .toBe(true)
-    await expect(app.getByTestId(/^(placeholder\.home|home\.screen)$/)).toBeVisible()
+    await expect(app.getByTestId('programPicker.close')).toBeVisible()
     await expect(app.getByTestId('signIn.phoneNumber')).toBeHidden()
   })
 })

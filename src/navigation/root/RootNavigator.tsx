@@ -76,6 +76,8 @@ export const RootNavigator = observer(function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      // The page keeps the app's name as its title rather than the route's.
+      documentTitle={{ enabled: false }}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
       initialState={initialState}
