@@ -122,12 +122,17 @@ describe('refreshSession', () => {
     expect(calls).toEqual([])
   })
 
-  it('signs out without a request, keeping the biometric entry, when there is no refresh token', async () => {
-    const { store, deps, calls } = setup()
+  it('sends the refresh even without a refresh token; the refusal signs out and removes the entry', async () => {
+    const { store, deps, calls } = setup(async () => ({
+      kind: 'rejected',
+      temporary: false,
+      error: { error: 'invalid_grant' },
+    }))
+    store.authenticateStore.setRefreshToken(null)
     expect(await refreshSession(null, deps)).toBeNull()
-    expect(deps.api.postConnectToken).not.toHaveBeenCalled()
+    expect(deps.api.postConnectToken).toHaveBeenCalledWith(expect.objectContaining({ refresh_token: '' }))
     expect(store.signInStore.signed).toBe(false)
-    expect(calls).toEqual([])
+    expect(calls).toEqual(['remove biometric entry'])
   })
 
   it('drops an answer that arrives after the member signed out and in again', async () => {

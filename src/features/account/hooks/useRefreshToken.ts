@@ -43,22 +43,19 @@ export async function refreshSession(
 ): Promise<string | null> {
   const { store } = deps
   if (refreshInFlight || !store.signInStore.signed) return null
-  // Nothing to trade: the session cannot be renewed, but no credential was refused either.
-  if (!refreshToken) {
-    store.signOut()
-    return null
-  }
+  // An empty token is sent all the same: the identity server's refusal ends the session as any refusal does.
+  const sent = refreshToken ?? ''
   refreshInFlight = true
   let outcome
   try {
-    outcome = grantOutcomeOf(await deps.api.postConnectToken(refreshGrantRequest(refreshToken)))
+    outcome = grantOutcomeOf(await deps.api.postConnectToken(refreshGrantRequest(sent)))
   } catch {
     outcome = { kind: 'refused' } as const
   } finally {
     refreshInFlight = false
   }
   // Signed out, or signed in anew, while the answer was on its way: this answer is for a session that is gone.
-  if (!store.signInStore.signed || store.authenticateStore.refreshToken !== refreshToken) return null
+  if (!store.signInStore.signed || (store.authenticateStore.refreshToken ?? '') !== sent) return null
   if (outcome.kind === 'network') return null
   if (outcome.kind !== 'granted') return refreshTokenFail(deps)
   try {
