@@ -29,7 +29,7 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('placeholder.forgot-password')).toBeVisible()
     // The signed-in tables do not apply while signed out.
     await page.goto(`${BASE_URL}/membership`)
-    await expect(page.getByTestId('placeholder.welcome')).toBeVisible()
+    await expect(page.getByTestId('welcome.screen')).toBeVisible()
     const seen = await control.requests()
     expect(seen.filter((r) => r.path.toLowerCase().includes('forgotpassword'))).toEqual([])
   })

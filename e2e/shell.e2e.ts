@@ -4,7 +4,7 @@ const MEMBER_PHONE = '0901234567'
 
 test.describe('app shell', () => {
   test('starts signed out on the welcome screen', async ({ app }) => {
-    await expect(app.getByTestId('placeholder.welcome')).toBeVisible()
+    await expect(app.getByTestId('welcome.screen')).toBeVisible()
     await expect(app.getByTestId('primaryTabBar')).toHaveCount(0)
   })
 

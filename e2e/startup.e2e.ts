@@ -3,10 +3,19 @@ import { expect, test } from './support/fixtures'
 test.describe('web build', () => {
   test('opens the first screen at a phone viewport', async ({ app }) => {
     // Signed out, the app opens on the welcome route.
-    await expect(app.getByTestId('placeholder.welcome')).toBeVisible()
+    await expect(app.getByTestId('welcome.screen')).toBeVisible()
     await expect(app).toHaveTitle('DIVAduriVor')
     const size = app.viewportSize()
     expect(size).toEqual({ width: 390, height: 844 })
+  })
+
+  test('leads from the welcome screen to sign-in and to sign-up', async ({ app }) => {
+    await app.getByTestId('welcome.signIn').click()
+    await expect(app.getByTestId('signIn.phoneNumber')).toBeVisible()
+    await app.goBack()
+    await app.getByTestId('welcome.signUp').click()
+    await expect(app.getByTestId('welcome.screen')).toBeHidden()
+    await expect(app).toHaveURL(/\/sign-up$/)
   })
 
   test('reaches the fixture backend it was built for', async ({ app, control }) => {

@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
-import { SignInScreen, SignUpScreen } from '@/features/account'
+import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
 import {
   BookingScreen,
   BookingSuccessScreen,
@@ -49,7 +49,7 @@ const QrScanScreen: FunctionComponent<ScreenProps<typeof SCREENS_NAME.QR_SCAN | 
  */
 export const SCREEN_COMPONENTS: ScreenRegistry = {
   // Signed-out stack
-  WELCOME: PlaceholderScreen, // WelcomeScreen
+  WELCOME: WelcomeScreen,
   SIGN_UP: SignUpScreen,
   SIGN_IN: SignInScreen,
   FORGOT_PASSWORD: PlaceholderScreen, // ForgotPasswordScreen (while AppConfig.isOldDesign is false)

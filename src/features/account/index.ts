@@ -1,6 +1,7 @@
 // The account feature's public face: its screens, the code and password entry, and the token refresh.
 export { SignInScreen } from './screens/SignInScreen'
 export { SignUpScreen } from './screens/SignUpScreen'
+export { WelcomeScreen } from './screens/WelcomeScreen'
 export { OtpInput } from './components/codeEntry/OtpInput'
 export type { OtpInputHandle, OtpInputProps } from './components/codeEntry/OtpInput'
 export { ConfirmOTP } from './components/codeEntry/ConfirmOTP'
