@@ -43,12 +43,12 @@ const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)))
 describe('RootNavigator', () => {
   it('switches between the signed-out and signed-in stacks at once', () => {
     const { store } = setUp()
-    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy()
     act(() => store.signIn('access-1', 'refresh-1'))
     expect(screen.getByTestId(`placeholder.${SCREENS_NAME.HOME}`)).toBeTruthy()
-    expect(screen.queryByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeNull()
+    expect(screen.queryByTestId('welcome.screen')).toBeNull()
     act(() => store.signOut())
-    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })
 
   it('resets the root stack to one fresh signed-in stack', () => {
@@ -114,7 +114,7 @@ describe('RootNavigator', () => {
     monitors[0]({ ok: false, status: 401, problem: 'CLIENT_ERROR' })
     await flush()
     expect(store.signInStore.signed).toBe(false)
-    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })
 
   it.each<[TrackingStatus, boolean]>([
@@ -138,7 +138,7 @@ describe('RootNavigator', () => {
     setUp({ trackingConsent: createFakeTrackingConsent('authorized'), attribution })
     await flush()
     expect(attribution.starts).toHaveLength(1)
-    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.WELCOME}`)).toBeTruthy()
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })
 
   it('closes the open global modal when the member signs out', () => {
