@@ -62,6 +62,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the studios near you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      // Google Maps keys are deployment settings (build environment only, never in source).
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+        iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+      },
+    ],
+    [
       // SDK 56 reads the splash screen from this plugin only.
       'expo-splash-screen',
       {
