@@ -1,5 +1,6 @@
 // Starting the fixture backend and the web export as child processes.
 import { spawn, type ChildProcess } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
 import { join } from 'node:path'
 import { ROOT } from './settings'
@@ -81,6 +82,7 @@ export function exportWeb({
   env: Record<string, string>
   quiet?: boolean
 }): Promise<void> {
+  mkdirSync(`${outputDir}.cache`, { recursive: true })
   return new Promise((resolve, reject) => {
     const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: ROOT,
