@@ -1,29 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
+import { seedSignedInSession } from './support/session'
 
-// The seeded member with an unlimited EMS Pilates membership.
-const MEMBER_PHONE = '0901234567'
 const STUDIO_LE_THANH_TON = '5d3c1a00-0000-4000-8000-000000000101'
-const SESSION_KEYS = { accessToken: 'zelvo.session.accessToken', refreshToken: 'zelvo.session.refreshToken' }
 const DEVICE_POSITION = { latitude: 10.7769, longitude: 106.7009 }
 
 test.use({ permissions: ['geolocation'], geolocation: DEVICE_POSITION })
-
-/** Starts signed in the way a restart after a sign-in does: tokens in the session entry, the signed flag stored. */
-async function signIn(page: Page, request: APIRequestContext, apiUrl: string) {
-  const answer = await request.post(`${apiUrl}/__control/session`, { data: { phoneNumber: MEMBER_PHONE } })
-  expect(answer.ok()).toBe(true)
-  const tokens = (await answer.json()) as { accessToken: string; refreshToken: string }
-  await page.evaluate(
-    ({ keys, accessToken, refreshToken }) => {
-      sessionStorage.setItem(keys.accessToken, accessToken)
-      sessionStorage.setItem(keys.refreshToken, refreshToken)
-      localStorage.setItem('root-v1', JSON.stringify({ signInStore: { signed: true } }))
-    },
-    { keys: SESSION_KEYS, ...tokens },
-  )
-  await page.reload()
-}
 
 /** The calendar day after today in the app's zone, as the week strip names it. */
 function tomorrow(): string {
@@ -36,7 +17,8 @@ test.describe('booking entry', () => {
     control,
     request,
   }) => {
-    await signIn(app, request, control.apiUrl)
+    await seedSignedInSession(app, request)
+    await app.goto(process.env.E2E_BASE_URL ?? '')
 
     await app.getByTestId('primaryTabBar.order').click()
     const emsPilates = app.getByTestId(/^programPicker\.row\./).filter({ hasText: 'EMS Pilates' })

@@ -1,33 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
+import { seedSignedInSession } from './support/session'
 
-// The seeded member with an unlimited EMS Pilates membership, and a studio that offers it.
-const MEMBER_PHONE = '0901234567'
+// A studio that offers the seeded member's EMS Pilates membership.
 const STUDIO_ID = '5d3c1a00-0000-4000-8000-000000000101'
 const STUDIO_NAME = 'Zelvo Lê Thánh Tôn'
-const SESSION_KEYS = { accessToken: 'zelvo.session.accessToken', refreshToken: 'zelvo.session.refreshToken' }
 const HCM_OFFSET_MS = 7 * 60 * 60 * 1000
 const NOTE = 'Đau gối trái, xin tập nhẹ'
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.7769, longitude: 106.7009 } })
 
 /** A fresh page signed in as the member: tokens in its session entry, the signed flag in the stored snapshot. */
-async function signedInPage(page: Page, request: APIRequestContext, apiUrl: string) {
-  const answer = await request.post(`${apiUrl}/__control/session`, { data: { phoneNumber: MEMBER_PHONE } })
-  expect(answer.ok()).toBe(true)
-  const tokens = (await answer.json()) as { accessToken: string; refreshToken: string }
-  await page.addInitScript(
-    ({ keys, accessToken, refreshToken }) => {
-      sessionStorage.setItem(keys.accessToken, accessToken)
-      sessionStorage.setItem(keys.refreshToken, refreshToken)
-      // Each page starts on the home tab, not on the screen another page of the context left stored.
-      localStorage.removeItem('NAVIGATION_STATE')
-      if (!localStorage.getItem('root-v1')) {
-        localStorage.setItem('root-v1', JSON.stringify({ signInStore: { signed: true } }))
-      }
-    },
-    { keys: SESSION_KEYS, ...tokens },
-  )
+async function signedInPage(page: Page, request: APIRequestContext) {
+  await seedSignedInSession(page, request, { freshNavigation: true })
   await page.goto(process.env.E2E_BASE_URL ?? '')
   await expect(page.getByTestId('primaryTabBar')).toBeVisible()
 }
@@ -59,7 +44,7 @@ test.describe('booking a studio session', () => {
     control,
     request,
   }) => {
-    await signedInPage(app, request, control.apiUrl)
+    await signedInPage(app, request)
     await openBookingScreen(app)
     await app.getByTestId(`booking.week.day.${tomorrow()}`).click()
 
@@ -75,7 +60,7 @@ test.describe('booking a studio session', () => {
 
     // A second page holds the same slot chosen, as a screen opened before the booking would.
     const stale = await context.newPage()
-    await signedInPage(stale, request, control.apiUrl)
+    await signedInPage(stale, request)
     await openBookingScreen(stale)
     await stale.getByTestId(`booking.week.day.${tomorrow()}`).click()
     await stale.getByTestId(slotTestId).click()

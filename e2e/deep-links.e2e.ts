@@ -1,24 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
+import { MEMBER_PHONE, seedSignedInSession } from './support/session'
 
-const MEMBER_PHONE = '0901234567'
 const BASE_URL = process.env.E2E_BASE_URL ?? ''
-
-/** Seeds a real fixture session where the web build keeps one, before the page loads. */
-async function signIn(page: Page, request: APIRequestContext, apiUrl: string) {
-  const answer = await request.post(`${apiUrl}/__control/session`, { data: { phoneNumber: MEMBER_PHONE } })
-  expect(answer.ok()).toBe(true)
-  const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
-  await page.addInitScript(
-    ({ access, refresh }) => {
-      if (window.localStorage.getItem('root-v1')) return
-      window.localStorage.setItem('root-v1', JSON.stringify({ signInStore: { signed: true } }))
-      window.sessionStorage.setItem('zelvo.session.accessToken', access)
-      window.sessionStorage.setItem('zelvo.session.refreshToken', refresh)
-    },
-    { access: accessToken, refresh: refreshToken },
-  )
-}
 
 test.describe('deep links', () => {
   test('signed out, the password-reset link opens the reset screen and sends no code by itself', async ({
@@ -37,9 +20,10 @@ test.describe('deep links', () => {
   test('signed in, the memberships link opens the memberships screen; a hostile id opens nothing', async ({
     page,
     request,
-    control,
+    // Requested for its reset of the fixture backend before the test.
+    control: _control,
   }) => {
-    await signIn(page, request, control.apiUrl)
+    await seedSignedInSession(page, request)
     await page.goto(`${BASE_URL}/membership`)
     await expect(page.getByTestId('placeholder.membership')).toBeVisible()
     await expect(page).toHaveURL(/\/membership$/)

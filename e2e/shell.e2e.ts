@@ -1,6 +1,5 @@
 import { expect, test } from './support/fixtures'
-
-const MEMBER_PHONE = '0901234567'
+import { seedSignedInSession } from './support/session'
 
 test.describe('app shell', () => {
   test('starts signed out on the welcome screen', async ({ app }) => {
@@ -11,22 +10,10 @@ test.describe('app shell', () => {
   test('starts signed in on the home tab from a stored session and moves between the four tabs', async ({
     page,
     request,
-    control,
+    // Requested for its reset of the fixture backend before the test.
+    control: _control,
   }) => {
-    // A real session of the fixture backend, kept where the web build keeps one: the tokens in the
-    // tab's session storage, the signed flag in the stored snapshot.
-    const answer = await request.post(`${control.apiUrl}/__control/session`, { data: { phoneNumber: MEMBER_PHONE } })
-    expect(answer.ok()).toBe(true)
-    const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
-    await page.addInitScript(
-      ({ access, refresh }) => {
-        if (window.localStorage.getItem('root-v1')) return
-        window.localStorage.setItem('root-v1', JSON.stringify({ signInStore: { signed: true } }))
-        window.sessionStorage.setItem('zelvo.session.accessToken', access)
-        window.sessionStorage.setItem('zelvo.session.refreshToken', refresh)
-      },
-      { access: accessToken, refresh: refreshToken },
-    )
+    await seedSignedInSession(page, request)
     await page.goto(process.env.E2E_BASE_URL ?? '')
 
     const bar = page.getByTestId('primaryTabBar')
