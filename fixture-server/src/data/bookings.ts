@@ -1,5 +1,6 @@
 import { addDays, atLocal, dayOf, iso } from '../time'
 import { coaches, studios } from './catalog'
+import type { FixtureAddress } from './addresses'
 import { MEMBER } from './ids'
 
 export interface FixtureRating {
@@ -12,14 +13,12 @@ export interface FixtureRating {
   guiderReviews?: string[]
 }
 
-export interface FixtureGoDetail {
+/** A Go booking carries a copy of the saved address it was made for. */
+export interface FixtureGoDetail extends Pick<
+  FixtureAddress,
+  'provinceId' | 'districtId' | 'wardId' | 'address' | 'title' | 'note'
+> {
   bookingAddressId: string
-  provinceId: string
-  districtId: string
-  wardId: string | null
-  address: string
-  title: string
-  note: string
   rating: number
   review: string
 }
