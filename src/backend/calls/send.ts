@@ -3,6 +3,7 @@ import { problemOf } from '../apiProblem'
 import { apiResponse, type ResultRule } from '../apiResponse'
 import type { HttpClient } from '../clients'
 import { queryOf } from '../encoding'
+import { expiryReplayOf, type ExpiryReplay } from '../replay'
 import type { ApiProblem, ApiResult, ClientResponse, QueryRecord } from '../types'
 
 export interface SendOptions {
@@ -18,18 +19,25 @@ const refusedPath = (): ApiProblem => problemOf('not-found', { code: 'INVALID_ID
 
 // The request is started before the first await, so it takes the headers in
 // force when the call was made (a sign-out right after still sends the old bearer).
-async function settle<T>(start: () => Promise<ClientResponse>, rule?: ResultRule): Promise<ApiResult<T>> {
+async function settle<T>(
+  start: () => Promise<ClientResponse>,
+  rule?: ResultRule,
+  replay?: ExpiryReplay,
+): Promise<ApiResult<T>> {
   try {
-    return apiResponse<T>(await start(), rule)
+    let response = await start()
+    // Once at most: a second 401 goes to the caller as it is.
+    if (replay && response?.status === 401 && (await replay(response).catch(() => false))) response = await start()
+    return apiResponse<T>(response, rule)
   } catch {
     return problemOf('unknown')
   }
 }
 
-/** GET with the record as the query string. */
+/** GET with the record as the query string; answered 401 for an expired bearer, it is sent once more after the refresh. */
 export function sendGet<T>(client: HttpClient, path: RequestPath, query?: QueryRecord | null, options: SendOptions = {}) {
   if (path === null) return Promise.resolve<ApiResult<T>>(refusedPath())
-  return settle<T>(() => client.get(path, queryOf(query), options.config), options.rule)
+  return settle<T>(() => client.get(path, queryOf(query), options.config), options.rule, expiryReplayOf(client))
 }
 
 /** DELETE with the record as the query string. */

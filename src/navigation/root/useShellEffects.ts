@@ -47,6 +47,7 @@ export function useResponseMonitor(
       createResponseMonitor({
         refresh: (token) => latest.current.refresh(token),
         getRefreshToken: () => latest.current.rootStore.authenticateStore.refreshToken,
+        getAccessToken: () => latest.current.rootStore.authenticateStore.accessToken,
         showToast: (text) => latest.current.showToast(text),
         translate,
         appName: BuildConfig.APP_NAME,
