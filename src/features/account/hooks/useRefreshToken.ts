@@ -102,8 +102,9 @@ export function useRefreshToken(): (refreshToken?: string | null) => Promise<str
 }
 
 /**
- * The main client's response monitor: every 401 answer starts the refresh with
- * the refresh token stored at that moment. The answered request is not repeated.
+ * A bare response monitor: every 401 answer starts the refresh with the refresh
+ * token stored at that moment. The root navigator installs the fuller one of
+ * `createResponseMonitor`, which also tells renewed bearers and running refreshes apart.
  */
 export function tokenExpiredMonitor(
   refresh: (refreshToken?: string | null) => Promise<unknown>,
