@@ -1,10 +1,11 @@
 // One direction of imports inside src/. Every module has a tier; a module imports only from its own tier or
 // lower ones, a feature reaches another feature only through that feature's index, and the components
-// index is imported only by screens and the app shell. Import loops are left to import-x/no-cycle.
+// index is imported only by screens and the app shell. Within a tier folders may import one another (the
+// services share one tier); import loops, there and anywhere, are left to import-x/no-cycle.
 import path from 'node:path'
 
 /** Tiers, bottom to top. */
-export const TIERS = ['config and theme', 'services', 'navigation helpers', 'ui', 'features', 'app shell']
+const TIERS = ['config and theme', 'services', 'navigation helpers', 'ui', 'features', 'app shell']
 
 /**
  * Where each module sits: the longest matching path (relative to src, without extension or "/index") wins.
@@ -46,7 +47,7 @@ const COMPONENTS_INDEX = 'ui'
 const within = (key, place) => key === place || key.startsWith(`${place}/`)
 
 /** A module's key: its path relative to src without extension, platform suffix or trailing "/index". */
-export function moduleKey(absolute, srcDir) {
+function moduleKey(absolute, srcDir) {
   const relative = path.relative(srcDir, absolute).split(path.sep).join('/')
   if (relative.startsWith('..') || path.isAbsolute(relative)) return null
   const bare = relative.replace(/(\.(web|native|ios|android))?\.(tsx?|jsx?|mjs|cjs)$/, '')
@@ -54,7 +55,7 @@ export function moduleKey(absolute, srcDir) {
   return bare.endsWith('/index') ? bare.slice(0, -'/index'.length) : bare
 }
 
-export function tierOf(key) {
+function tierOf(key) {
   let best = -1
   let tier = null
   for (const [place, placeTier, exact] of PLACES) {
@@ -77,7 +78,7 @@ function mayImportComponentsIndex(key) {
   return /\/screens\//.test(key) || /Screen$/.test(key) || /^features\/[^/]+\/modals\//.test(key)
 }
 
-export function problemOf(fromKey, toKey, { dynamic = false } = {}) {
+function problemOf(fromKey, toKey, { dynamic = false } = {}) {
   const fromTier = tierOf(fromKey)
   const toTier = tierOf(toKey)
   if (fromTier === null || toTier === null) return null
@@ -95,7 +96,8 @@ export function problemOf(fromKey, toKey, { dynamic = false } = {}) {
 
   if (toTier > fromTier) {
     const offered = isIndex && (toTier === 4 || SHELL_OFFERED_BY_INDEX.some((place) => within(toKey, place)))
-    if (!offered) return `"${fromKey}" (${TIERS[fromTier]}) must not import "${toKey}" (${TIERS[toTier]}), which sits above it.`
+    if (!offered)
+      return `"${fromKey}" (${TIERS[fromTier]}) must not import "${toKey}" (${TIERS[toTier]}), which sits above it.`
   }
   return null
 }
