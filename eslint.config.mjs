@@ -11,7 +11,7 @@ import layers from './eslint-rules/import-direction.mjs'
 const importRules = (src) => ({
   'layers/import-direction': ['error', { src }],
   // A loop through a lazily loaded screen (import()) runs only after both modules have loaded.
-  'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+  'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
 })
 
 export default tseslint.config(
