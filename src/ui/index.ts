@@ -105,6 +105,9 @@ export type { AppQrCodeProps } from './display/AppQrCode'
 export { AddNoteModal } from '@/navigation/modals/AddNoteModal'
 export { UpdateDetector, CodePushProvicder } from '@/navigation/updates'
 
+// The components features share, each offered once its feature has built it (the index's test lists
+// the names still to come).
+
 // Account
 export { HeaderWithLogo } from '@/features/account/components/HeaderWithLogo'
 export { ConfirmOtpFirstSignIn } from '@/features/account/components/codeEntry/ConfirmOtpFirstSignIn'
@@ -112,21 +115,6 @@ export { ConfirmCreatePassword } from '@/features/account/components/codeEntry/C
 export { CreatePassword } from '@/features/account/components/codeEntry/CreatePassword'
 export { SignInForm } from '@/features/account/components/signIn/SignInForm'
 export { SignUpForm } from '@/features/account/components/signUp/SignUpForm'
-// Stand-ins (src/ui/pending) until these are built in their features; each name then points at the feature's file.
-export {
-  ConfirmForgotPassword,
-  BiometricHome,
-  AppAvatar,
-  AppAvatarSize,
-  AvatarDefault,
-  ModalAvatar,
-  ModalAvatarEnum,
-  ModalAlert,
-  ImageZoomViewer,
-  openImagePicker,
-  checkHasCamera,
-  getFileMimeType,
-} from './pending/accountPending'
 
 // Booking
 export { BookingNowCard } from '@/features/booking/programPicker/BookingNowCard'
@@ -135,83 +123,7 @@ export { StudioItem } from '@/features/booking/studio/components/StudioItem'
 export { ModalDistrict } from '@/features/booking/studio/components/ModalDistrict'
 export { PTCard } from '@/features/booking/components/PTCard'
 export { WeekCalendarApp } from '@/features/booking/components/WeekCalendarApp'
-export {
-  TrialBookingModal,
-  QrScan,
-  rectDimensions,
-  BookingUpComingCard,
-  renderShadowCard,
-  ButtonUpComingCard,
-  RenderMapView,
-  TrainingScheduleHistoryItemContainer,
-  TrainingScheduleHistoryItem,
-  RatingCard,
-  RatingSection,
-} from './pending/bookingPending'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
-export {
-  ModalHomeScreen,
-  ModalRating,
-  ModalWelcome,
-  SuspendTimeline,
-  ModalSuspendCalendar,
-  SuspendDayItem,
-  SelectDayItem,
-  SuitCard,
-  ModalChooseTypeSuspend,
-  ModalReturnSuit,
-  NoteModal,
-  ProcessStep,
-  SuspendInformationHeader,
-  SuspendInformationDetail,
-  SuspendItem,
-  DurationSuspend,
-  SuspendProcess,
-  SuspendInformationButton,
-  HomeScreenCard,
-  NotificationItem,
-  MenuList,
-} from './pending/membershipPending'
-
-// Body composition
-export {
-  InBodyScore,
-  InBodyMassIndex,
-  InBodyDetailCard,
-  InBodyBookingNow,
-  InBodyDetailInformation,
-  InBodyDetailInformationItem,
-  InBodyHistoryCard,
-  InBodyHistoryItem,
-  InBodyValueItem,
-  InBodyCompositionInformation,
-  InBodyCompositionItem,
-  DetailedQuantity,
-  InBodyChart,
-  ModalFilterTimeSelect,
-  BodyCompositionChart,
-  DetailedQuantityItem,
-  SegmentalAnalysisDetail,
-  SegmentalAnalysis,
-  InBodyPoint,
-  WeightControl,
-  CustomLineChart,
-} from './pending/bodyCompositionPending'
-
-// Coach booking
-export {
-  AddressItem,
-  ModalAddWorkoutAddress,
-  ModalChooseTimeWorkout,
-  BookingAnywhereStatus,
-  CustomTimePicker,
-  CustomWeekCalendar,
-  ModalSelectBookingGo,
-  ModalSelectAddress,
-  AddressModalItem,
-  ModalBookingGoIntroduce,
-  ModalFoundCoach,
-} from './pending/goPending'

@@ -5,7 +5,9 @@ import { observer } from 'mobx-react-lite'
 import { MODAL_CLOSE_TIME_FRAME, MODAL_TIME_FRAME } from '@/config'
 import { useStores } from '@/store'
 import { colors, getCompactStyle, measure } from '@/theme'
-import { AppText, Box, ButtonCircle } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { CloseIcon } from '@/ui/icons'
 
 export interface ModalWrapperProps {

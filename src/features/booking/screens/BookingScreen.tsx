@@ -3,7 +3,7 @@ import { FlatList } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { availableTimeTypeEnum } from '@/config'
 import type { CreateBookingBody } from '@/backend'
-import { useMemberProfile } from '@/features/account/profile'
+import { useMemberProfile } from '@/features/account'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
 // The names file alone: the modal index also loads the registry, which loads the feature modals.

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native'
 import { AREA_CODE } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui'
+import { AppText } from '@/ui/kit'
 
 export interface AccountTextFieldProps {
   value: string

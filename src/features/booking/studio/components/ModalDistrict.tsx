@@ -2,7 +2,9 @@ import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 import Modal from 'react-native-modal'
 import { MODAL_CLOSE_TIME_FRAME, MODAL_TIME_FRAME } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText, Box, ButtonCircle } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { CloseIcon } from '@/ui/icons'
 import { CheckBoxIcon } from './icons'
 

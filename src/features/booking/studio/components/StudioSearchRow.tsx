@@ -2,7 +2,7 @@ import { forwardRef } from 'react'
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 import { MAX_INPUT } from '@/config'
 import { colors, spacing, typography } from '@/theme'
-import { AppText } from '@/ui'
+import { AppText } from '@/ui/kit'
 import { ArrowLeftShortIcon } from '@/ui/icons'
 import { SearchIcon } from './icons'
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { MenuEMSGroupIcon, MenuEMSPilatesIcon, MenuPilatesGroupIcon, type IconProps } from '@/ui/icons'
-import { TrainingProgramType } from './codes'
+import { TrainingProgramType } from '@/config'
 
 export interface TrainingProgramPresentation {
   Icon: ComponentType<IconProps>
