@@ -116,6 +116,7 @@ describe('SignUpScreen code and password', () => {
   it('confirms the contact, signs the new member in, marks the first sign-in, then uploads', async () => {
     const store = createRootStore()
     store.translationStore.setLanguage('en')
+    store.firebaseStore.setMessagingToken('device-1')
     const calls: string[] = []
     await renderForm(store)
     await toPasswordStep()
@@ -134,7 +135,7 @@ describe('SignUpScreen code and password', () => {
     })
     await createPassword('135790')
     expect(calls).toEqual([
-      `confirm ${JSON.stringify({ input: CONTACT, phoneNumber: CONTACT.phoneNumber, password: '135790', otp: '246810', deviceToken: '' })}`,
+      `confirm ${JSON.stringify({ input: CONTACT, phoneNumber: CONTACT.phoneNumber, password: '135790', otp: '246810', deviceToken: 'device-1' })}`,
       'device token, first sign-in true',
       'language en',
     ])
