@@ -3,7 +3,15 @@ import { api } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore } from '@/store'
-import { advance, alertOf, okAnswer, problemAnswer, renderAccountScreen, screen } from '../testing/renderAccountScreen'
+import {
+  advance,
+  alertOf,
+  createPassword,
+  okAnswer,
+  problemAnswer,
+  renderAccountScreen,
+  screen,
+} from '../testing/renderAccountScreen'
 import { SignUpScreen } from './SignUpScreen'
 
 beforeEach(() => {
@@ -50,13 +58,6 @@ async function toPasswordStep() {
   await pressContinue()
   fireEvent.changeText(screen.getByTestId('confirmOtp.cells'), '246810')
   await advance(100)
-}
-
-async function createPassword(password: string) {
-  fireEvent.changeText(screen.getByTestId('createPassword.password'), password)
-  await advance(1000)
-  fireEvent.changeText(screen.getByTestId('createPassword.confirmation'), password)
-  await advance(0)
 }
 
 describe('SignUpScreen form', () => {
