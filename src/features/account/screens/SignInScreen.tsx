@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite'
 import { useRouteParams, type SCREENS_NAME } from '@/navigation'
-import { CodeAndPasswordSteps } from '../components/codeEntry/CodeAndPasswordSteps'
-import { SignedOutFormFrame } from '../components/frames/SignedOutFormFrame'
+import { SignedOutSteps } from '../components/frames/SignedOutSteps'
 import { AlertModal } from '../components/signIn/AlertModal'
 import { SignInForm } from '../components/signIn/SignInForm'
-import { CodeStep } from '../hooks/useCodeSteps'
 import { useSignIn } from '../hooks/useSignIn'
 
 /** Sign-in of a member with an account: phone number, then the password or, on a first login, code and new password. */
 export const SignInScreen = observer(function SignInScreen() {
   const params = useRouteParams<typeof SCREENS_NAME.SIGN_IN>()
   const signIn = useSignIn(params?.phoneNumber)
-
-  if (signIn.codeSteps.step !== CodeStep.form) {
-    return <CodeAndPasswordSteps steps={signIn.codeSteps} phoneNumber={signIn.values.phoneNumber} />
-  }
   return (
-    <SignedOutFormFrame
+    <SignedOutSteps
+      steps={signIn.codeSteps}
+      phoneNumber={signIn.values.phoneNumber}
       overlay={<AlertModal isVisible={signIn.isModalChangePhone} handleCloseModal={signIn.handleChangePhone} />}
     >
       <SignInForm
@@ -33,6 +29,6 @@ export const SignInScreen = observer(function SignInScreen() {
         handleTypePassword={signIn.handleTypePassword}
         gotoSignUpTrial={signIn.gotoSignUpTrial}
       />
-    </SignedOutFormFrame>
+    </SignedOutSteps>
   )
 })

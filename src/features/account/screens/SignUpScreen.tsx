@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite'
-import { CodeAndPasswordSteps } from '../components/codeEntry/CodeAndPasswordSteps'
-import { SignedOutFormFrame } from '../components/frames/SignedOutFormFrame'
+import { SignedOutSteps } from '../components/frames/SignedOutSteps'
 import { SignUpForm } from '../components/signUp/SignUpForm'
-import { CodeStep } from '../hooks/useCodeSteps'
 import { useSignUp } from '../hooks/useSignUp'
 
 /** Sign-up of a new member: the contact form, the code sent to the phone, the password, then sign-in. */
 export const SignUpScreen = observer(function SignUpScreen() {
   const signUp = useSignUp()
-
-  if (signUp.codeSteps.step !== CodeStep.form) {
-    return <CodeAndPasswordSteps steps={signUp.codeSteps} phoneNumber={signUp.values.phoneNumber} />
-  }
   return (
-    <SignedOutFormFrame>
+    <SignedOutSteps steps={signUp.codeSteps} phoneNumber={signUp.values.phoneNumber}>
       <SignUpForm
         values={signUp.values}
         handleChange={signUp.handleChange}
@@ -24,6 +18,6 @@ export const SignUpScreen = observer(function SignUpScreen() {
         enableSubmit={signUp.enableSubmit}
         onSubmit={signUp.submit}
       />
-    </SignedOutFormFrame>
+    </SignedOutSteps>
   )
 })
