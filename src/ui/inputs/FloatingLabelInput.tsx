@@ -158,6 +158,7 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
         style={[
           getCompactStyle(`${customInputStyle} fill w-100`),
           { opacity: disabled ? 0.4 : 1 },
+          styles.noOutline,
           multilineStyle,
           style,
         ]}
@@ -291,4 +292,6 @@ const styles = StyleSheet.create({
   },
   border: { ...StyleSheet.absoluteFill, top: -1, left: -1, right: -1, bottom: -1, borderWidth: 1, zIndex: -1 },
   error: { marginTop: spacing[4] },
+  // The coloured border shows the focus; the browser's own outline would draw a second one inside it.
+  noOutline: { outlineWidth: 0 },
 })
