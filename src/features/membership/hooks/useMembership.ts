@@ -4,6 +4,7 @@ import { api, type MembershipV2Record, type TrainingProgramRecord } from '@/back
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
 import { logger } from '@/platform'
 import { useStores } from '@/store'
+import { isRecord, pageItemsOf } from '@/utils'
 import { programsWithMemberships, studioOfAnswer, withStudios } from './membershipRefresh'
 
 // The expired-program pop-up shows at most once per app run, whoever is signed in.
@@ -14,9 +15,9 @@ export function resetExpiredPopupForTests() {
   expiredPopupPending = true
 }
 
-function itemsOf<T>(result: unknown): T[] | undefined {
-  const items = (result as { items?: unknown } | null | undefined)?.items
-  return Array.isArray(items) ? (items as T[]) : undefined
+// The records of an answer's `items`; an answer without that list gives none (the refresh then keeps the store).
+function itemsOf<T extends object>(result: unknown): T[] | undefined {
+  return isRecord(result) && Array.isArray(result.items) ? pageItemsOf<T>(result) : undefined
 }
 
 const isFilled = (value: unknown) =>
