@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native'
 
-// Where the press goes to a field (or a text box of a field) the browser moves the focus as usual.
+// A press on a field itself moves the focus as usual.
 const EDITABLE = 'input, textarea, select, [contenteditable="true"]'
 
 interface MouseDownLike {
@@ -9,7 +9,7 @@ interface MouseDownLike {
 }
 
 /** True for a pointer press that should leave the focus where it is. */
-export function keepsFocusOn(target: unknown): boolean {
+function keepsFocusOn(target: unknown): boolean {
   const element = target as { closest?: (selector: string) => unknown } | null
   return typeof element?.closest !== 'function' || element.closest(EDITABLE) === null
 }
