@@ -32,6 +32,8 @@ const PLACES = [
   ['navigation/modals/modalNames', 2],
   // The frame that every global modal draws in, feature modals included: a component among the others.
   ['navigation/modals/ModalWrapper', 3],
+  // The exit timing the frame and the host share; it imports nothing but config.
+  ['navigation/modals/modalExit', 3],
   // The records helper imports nothing, so every layer may clean the lists it reads with it.
   ['utils/records', 0],
 ]

@@ -1,9 +1,9 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { StudioRecord } from '@/backend'
 import { WIDTH } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui/kit'
+import { AppText, PressableRow } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { CustomDivider } from '@/ui/display/CustomDivider'
 import { customToFixed, gotoDirect, isNumber } from '@/utils'
@@ -49,7 +49,7 @@ export const StudioItem = memo(function StudioItem({
             </AppText>
           ) : null}
         </View>
-        <Pressable
+        <PressableRow
           style={styles.content}
           disabled={disabled}
           onPress={() => gotoBookingScreen(id)}
@@ -93,7 +93,7 @@ export const StudioItem = memo(function StudioItem({
               </TouchableOpacity>
             </Box>
           </Box>
-        </Pressable>
+        </PressableRow>
       </Box>
       <CustomDivider />
     </View>
