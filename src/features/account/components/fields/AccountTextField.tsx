@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native'
 import { AREA_CODE } from '@/config'
-import { colors, spacing } from '@/theme'
+import { colors, noBrowserOutline, spacing } from '@/theme'
 import { AppText } from '@/ui'
 
 export interface AccountTextFieldProps {
@@ -63,7 +63,7 @@ export function AccountTextField({
             setFocused(false)
             blurCallBack?.()
           }}
-          style={styles.input}
+          style={[styles.input, noBrowserOutline]}
         />
       </View>
       {hasError ? (
