@@ -78,10 +78,12 @@ function createBodyCache() {
     const key = `${file}\0${encoding}\0${version}`
     let body = cache.get(key)
     if (!body) {
-      body = encode(await readFile(file), encoding).then((bytes) => ({
-        bytes,
-        etag: `"${version}${encoding === 'identity' ? '' : `-${encoding}`}"`,
-      }))
+      body = readFile(file)
+        .then((raw) => encode(raw, encoding))
+        .then((bytes) => ({
+          bytes,
+          etag: `"${version}${encoding === 'identity' ? '' : `-${encoding}`}"`,
+        }))
       body.catch(() => cache.delete(key))
       cache.set(key, body)
     }
