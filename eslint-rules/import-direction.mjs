@@ -21,7 +21,7 @@ const PLACES = [
   ['utils', 1],
   ['ui', 3],
   ['features', 4],
-  ['app', 5],
+  ['shell', 5],
   ['navigation', 5],
   // The navigation face: route names, their types and the navigation helpers every screen uses.
   ['navigation', 2, 'exact'],

@@ -47,3 +47,7 @@ export type { DevicePosition, LocationPermissionState, LocationService } from '.
 export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, PositionTimeoutError } from './location.types'
 export { createFakeLocation } from './location.fake'
 export type { FakeLocation } from './location.fake'
+export { documentLanguage } from './documentLanguage'
+export type { DocumentLanguage } from './documentLanguage'
+export { createFakeDocumentLanguage } from './documentLanguage.fake'
+export type { FakeDocumentLanguage } from './documentLanguage.fake'

@@ -4,7 +4,12 @@ import { LocaleConfig } from 'react-native-calendars'
 import { renderWithApp } from '@test/render'
 import { Api, api as appApi, type ClientResponse } from '@/backend'
 import { translate } from '@/localization'
-import { createFakeAttribution, createFakeTrackingConsent, type TrackingStatus } from '@/platform'
+import {
+  createFakeAttribution,
+  createFakeDocumentLanguage,
+  createFakeTrackingConsent,
+  type TrackingStatus,
+} from '@/platform'
 import { createRootStore } from '@/store'
 import { navigationRef, navigationService } from '../navigationService'
 import { SCREENS_NAME } from '../screenNames'
@@ -82,6 +87,14 @@ describe('RootNavigator', () => {
     expect(languages).toHaveBeenLastCalledWith('en')
     expect(LocaleConfig.defaultLocale).toBe('en')
     expect(LocaleConfig.locales.en.monthNames[0]).toBe('January')
+  })
+
+  it('declares the language on the page and changes it with the language', () => {
+    const documentLanguage = createFakeDocumentLanguage()
+    const { store } = setUp({ documentLanguage })
+    expect(documentLanguage.languages).toEqual(['vi'])
+    act(() => store.translationStore.setLanguage('en'))
+    expect(documentLanguage.languages).toEqual(['vi', 'en'])
   })
 
   it('installs one monitor on the main client, however often it mounts', () => {

@@ -9,7 +9,7 @@ import {
   type LayoutRectangle,
   type TextInputProps,
 } from 'react-native'
-import { colors, getCompactStyle, isWeb, measure, spacing, typography } from '@/theme'
+import { colors, getCompactStyle, isWeb, measure, noBrowserOutline, spacing, typography } from '@/theme'
 import { AppText } from '../kit'
 import { FadeIn, PhonePrefix, getInputBorderColor } from './inputParts'
 
@@ -157,6 +157,7 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
         }}
         style={[
           getCompactStyle(`${customInputStyle} fill w-100`),
+          noBrowserOutline,
           { opacity: disabled ? 0.4 : 1 },
           styles.noOutline,
           multilineStyle,
