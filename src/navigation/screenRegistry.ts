@@ -1,5 +1,6 @@
 import type { FunctionComponent } from 'react'
 import type { ScreenProps } from './navigationService'
+import { lazyScreen } from './lazyScreen'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
@@ -58,7 +59,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
 
   // Tabs
   HOME: PlaceholderScreen, // HomeScreen
-  SCHEDULE: PlaceholderScreen, // TrainingScheduleScreen
+  SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
   IN_BODY: PlaceholderScreen, // InBodyScreen
   PROFILE: PlaceholderScreen, // UserProfileScreen
 

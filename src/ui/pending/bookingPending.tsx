@@ -4,8 +4,6 @@ import { pendingComponent } from './pendingComponent'
 
 export const TrialBookingModal = pendingComponent('TrialBookingModal')
 export const QrScan = pendingComponent('QrScan')
-export const BookingUpComingCard = pendingComponent('BookingUpComingCard')
-export const ButtonUpComingCard = pendingComponent('ButtonUpComingCard')
 export const RenderMapView = pendingComponent('RenderMapView')
 export const TrainingScheduleHistoryItemContainer = pendingComponent('TrainingScheduleHistoryItemContainer')
 export const TrainingScheduleHistoryItem = pendingComponent('TrainingScheduleHistoryItem')
@@ -14,8 +12,3 @@ export const RatingSection = pendingComponent('RatingSection')
 
 /** The side of the QR scanner's square: 77 % of the window width, at most 200 points. */
 export const rectDimensions = Math.min(0.77 * measure.window.width, 200)
-
-/** The two shadow strips under a booking card; not built yet. */
-export function renderShadowCard() {
-  return null
-}
