@@ -44,6 +44,9 @@ export type ScreenRegistry = { readonly [K in ScreenEntry]: FunctionComponent<Sc
 const QrScanScreen: FunctionComponent<ScreenProps<typeof SCREENS_NAME.QR_SCAN | typeof SCREENS_NAME.CHECK_IN_TAB_BAR>> =
   PlaceholderScreen
 
+// A pop-up keeps the screen beneath visible while its code loads.
+const NoBackground = () => null
+
 /**
  * The screen of every route, in one place: a feature swaps its placeholder for its screen here.
  * Pop-up routes draw their own backdrop on a transparent background.
@@ -88,8 +91,16 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SUSPENSION_DETAILS: PlaceholderScreen, // SuspensionDetailsScreen
 
   // Pop-up group of the signed-in stack
-  BOOKING_UP_COMING_DETAIL: PopupPlaceholderScreen, // BookingUpComingDetailScreen
-  CANCEL_BOOKING_MODAL: PopupPlaceholderScreen, // CancelBookingModalScreen
+  BOOKING_UP_COMING_DETAIL: lazyScreen(
+    () => import('@/features/booking/upcoming/BookingUpComingDetailScreen'),
+    'BookingUpComingDetailScreen',
+    NoBackground,
+  ),
+  CANCEL_BOOKING_MODAL: lazyScreen(
+    () => import('@/features/booking/cancel/CancelBookingModalScreen'),
+    'CancelBookingModalScreen',
+    NoBackground,
+  ),
   NEW_PERMISSION: PopupPlaceholderScreen, // NewPermissionScreen
   END_SUSPEND: PopupPlaceholderScreen, // EndSuspensionScreen
   SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen

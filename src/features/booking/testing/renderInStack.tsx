@@ -1,12 +1,8 @@
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native'
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
+import { navigationRef } from '@/navigation'
 import { createRootStore, type RootStore } from '@/store'
 import { renderWithApp } from '@test/render'
 
@@ -17,11 +13,12 @@ function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="opened">{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 }
 
-export const stackRef = createNavigationContainerRef<ParamListBase>()
+/** The app's container ref, so that code navigating through `navigationService` reaches the test stack. */
+export const stackRef = navigationRef
 
 /**
  * For tests: the screen as the route `route` of a stack that also registers `others` (each drawn as
- * "opened <route> <params>"); `below` puts a screen of those under it, so that going back lands there.
+ * "opened <route> <params>"); `below` puts screens (bottom first) under it, so that going back lands there.
  */
 export function renderInStack(
   route: string,
@@ -31,12 +28,13 @@ export function renderInStack(
     others = [],
     below,
     store = createRootStore(),
-  }: { params?: object; others?: readonly string[]; below?: string; store?: RootStore } = {},
+  }: { params?: object; others?: readonly string[]; below?: string | readonly string[]; store?: RootStore } = {},
 ) {
-  const names = [...new Set([route, ...others, ...(below ? [below] : [])])]
+  const under = typeof below === 'string' ? [below] : (below ?? [])
+  const names = [...new Set([route, ...others, ...under])]
   const initialState = {
-    index: below ? 1 : 0,
-    routes: [...(below ? [{ name: below }] : []), { name: route, params }],
+    index: under.length,
+    routes: [...under.map((name) => ({ name })), { name: route, params }],
   }
   const ui = (
     <NavigationContainer ref={stackRef} initialState={initialState}>
