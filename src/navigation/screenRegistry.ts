@@ -42,7 +42,7 @@ export type ScreenRegistry = { readonly [K in ScreenEntry]: FunctionComponent<Sc
 
 // The QR scanner is registered under two routes (QR_SCAN, and CHECK_IN_TAB_BAR in the unmounted check-in stack).
 const QrScanScreen: FunctionComponent<ScreenProps<typeof SCREENS_NAME.QR_SCAN | typeof SCREENS_NAME.CHECK_IN_TAB_BAR>> =
-  PlaceholderScreen
+  lazyScreen(() => import('@/features/booking/checkIn/QrScanScreen'), 'QrScanScreen')
 
 // A pop-up keeps the screen beneath visible while its code loads.
 const NoBackground = () => null
@@ -76,7 +76,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   FAQ: PlaceholderScreen, // FaqScreen
   PERMISSION: PlaceholderScreen, // PermissionScreen
   QR_SCAN: QrScanScreen,
-  CHECK_IN_SUCCESS: PlaceholderScreen, // CheckInSuccessScreen
+  CHECK_IN_SUCCESS: lazyScreen(() => import('@/features/booking/checkIn/CheckInSuccessScreen'), 'CheckInSuccessScreen'),
   SETTING: PlaceholderScreen, // SettingScreen
   CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
   MEMBERSHIP: PlaceholderScreen, // MembershipScreen

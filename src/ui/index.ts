@@ -138,10 +138,9 @@ export { WeekCalendarApp } from '@/features/booking/components/WeekCalendarApp'
 export { BookingUpComingCard } from '@/features/booking/upcoming/BookingUpComingCard'
 export { ButtonUpComingCard } from '@/features/booking/upcoming/ButtonUpComingCard'
 export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
+export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 export {
   TrialBookingModal,
-  QrScan,
-  rectDimensions,
   RenderMapView,
   TrainingScheduleHistoryItemContainer,
   TrainingScheduleHistoryItem,

@@ -6,6 +6,7 @@ import { resolveLink } from '@/navigation/linking/resolveLink'
 import { advance } from './testing/renderBookingScreen'
 import { renderInStack } from './testing/renderInStack'
 import { CancelBookingModalScreen } from './cancel/CancelBookingModalScreen'
+import { CheckInSuccessScreen } from './checkIn/CheckInSuccessScreen'
 import { BookingUpComingDetailScreen } from './upcoming/BookingUpComingDetailScreen'
 
 // Ids reach these screens from links (checked by the link table) and from other screens (any text):
@@ -45,6 +46,14 @@ describe('booking ids from links', () => {
       { id: HOSTILE_ID, startTime: '2030-01-01T02:00:00Z' },
       () => fireEvent.press(screen.getByTestId('cancelBooking.send')),
       'post',
+    ],
+    [
+      'the check-in confirmation',
+      SCREENS_NAME.CHECK_IN_SUCCESS,
+      CheckInSuccessScreen as never,
+      { bookingId: HOSTILE_ID },
+      () => undefined,
+      'get',
     ],
   ])('%s puts the id in the path as one encoded segment', async (_case, route, Screen, params, act, method) => {
     const sent = jest
