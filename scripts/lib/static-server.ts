@@ -21,6 +21,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 }
 
 export interface StaticServer {

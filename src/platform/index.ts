@@ -47,3 +47,7 @@ export type { DevicePosition, LocationPermissionState, LocationService } from '.
 export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, PositionTimeoutError } from './location.types'
 export { createFakeLocation } from './location.fake'
 export type { FakeLocation } from './location.fake'
+export { cameraScanner } from './cameraScanner'
+export type { CameraPermission, CameraScanner, ScannerViewProps } from './cameraScanner'
+export { createFakeCameraScanner } from './cameraScanner.fake'
+export type { FakeCameraScanner } from './cameraScanner.fake'
