@@ -43,8 +43,8 @@ export default tseslint.config(
     rules: {
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Pictures, fonts and animations are bundled through require().
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|ttf|otf|json|lottie)$'] }],
+      // Pictures, fonts, animations and the web decoder's WebAssembly are bundled through require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|ttf|otf|json|lottie|wasm)$'] }],
     },
   },
   {

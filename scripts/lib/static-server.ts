@@ -27,6 +27,7 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
   '.lottie': 'application/zip',
+  '.wasm': 'application/wasm',
 }
 
 // Already-compressed formats (pictures, WOFF/WOFF2, zip) gain nothing from another pass.

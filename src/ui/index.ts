@@ -123,6 +123,10 @@ export { StudioItem } from '@/features/booking/studio/components/StudioItem'
 export { ModalDistrict } from '@/features/booking/studio/components/ModalDistrict'
 export { PTCard } from '@/features/booking/components/PTCard'
 export { WeekCalendarApp } from '@/features/booking/components/WeekCalendarApp'
+export { BookingUpComingCard } from '@/features/booking/upcoming/BookingUpComingCard'
+export { ButtonUpComingCard } from '@/features/booking/upcoming/ButtonUpComingCard'
+export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
+export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
