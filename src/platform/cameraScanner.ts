@@ -14,7 +14,7 @@ async function requestPermission(): Promise<CameraPermission> {
   }
 }
 
-// The system dialog's fixed texts, in English on every language as the torch has always shown them.
+// The dialog's texts are fixed English texts, whatever the interface language.
 function explainTorchPermission(): Promise<void> {
   return new Promise((resolve) =>
     Alert.alert(

@@ -39,42 +39,48 @@ export function BookingUpComingCard({ data, backScreenName, showShadow = false }
   return (
     <Box viewProps={{ testID: `upcoming.card.${id}` }}>
       <View style={styles.card}>
-        <Box backgroundColor={colors.primary} padding={spacing[16]}>
-          {flags.isBookingNow ? <GoNowHeader data={data} isRequest={flags.isRequest} /> : <ProgramHeader data={data} />}
-        </Box>
-        <Box compact="bg-white" paddingHorizontal={spacing[16]} paddingTop={spacing[12]}>
-          <Box compact="row" gap={spacing[8]}>
-            <LocationIcon width={20} height={20} />
-            <Box compact="fill">
-              <AppText compact="text-bold text-14 text-neutral-900" testID="upcoming.card.place">
-                {place.name}
-              </AppText>
-              <Box compact="row row-center-v" gap={spacing[8]}>
-                <AppText compact="text-regular text-12 text-neutral-500 fill" testID="upcoming.card.address">
-                  {place.address}
-                </AppText>
-                <TouchableOpacity
-                  onPress={() => void gotoDirect(textOf(studio.linkGoogleMap))}
-                  testID="upcoming.card.map"
-                  accessibilityRole="button"
-                  style={styles.map}
-                >
-                  <MapIcon />
-                </TouchableOpacity>
-              </Box>
-              {place.note ? <NoteLine note={place.note} /> : null}
-            </Box>
+        <View style={styles.clip}>
+          <Box backgroundColor={colors.primary} padding={spacing[16]}>
+            {flags.isBookingNow ? (
+              <GoNowHeader data={data} isRequest={flags.isRequest} />
+            ) : (
+              <ProgramHeader data={data} />
+            )}
           </Box>
-          <ButtonUpComingCard
-            navigation={navigation}
-            data={data}
-            backScreenName={backScreenName}
-            isZelvoGo={flags.isZelvoGo}
-            isBookingNow={flags.isBookingNow}
-            isRequest={flags.isRequest}
-            gotoDetail={gotoDetail}
-          />
-        </Box>
+          <Box compact="bg-white" paddingHorizontal={spacing[16]} paddingTop={spacing[12]}>
+            <Box compact="row" gap={spacing[8]}>
+              <LocationIcon width={20} height={20} />
+              <Box compact="fill">
+                <AppText compact="text-bold text-14 text-neutral-900" testID="upcoming.card.place">
+                  {place.name}
+                </AppText>
+                <Box compact="row row-center-v" gap={spacing[8]}>
+                  <AppText compact="text-regular text-12 text-neutral-500 fill" testID="upcoming.card.address">
+                    {place.address}
+                  </AppText>
+                  <TouchableOpacity
+                    onPress={() => void gotoDirect(textOf(studio.linkGoogleMap))}
+                    testID="upcoming.card.map"
+                    accessibilityRole="button"
+                    style={styles.map}
+                  >
+                    <MapIcon />
+                  </TouchableOpacity>
+                </Box>
+                {place.note ? <NoteLine note={place.note} /> : null}
+              </Box>
+            </Box>
+            <ButtonUpComingCard
+              navigation={navigation}
+              data={data}
+              backScreenName={backScreenName}
+              isZelvoGo={flags.isZelvoGo}
+              isBookingNow={flags.isBookingNow}
+              isRequest={flags.isRequest}
+              gotoDetail={gotoDetail}
+            />
+          </Box>
+        </View>
       </View>
       {showShadow ? renderShadowCard() : <Box height={spacing[26]} />}
     </Box>
@@ -151,9 +157,10 @@ function ProgramHeader({ data }: { data: BookingRecord }) {
 }
 
 const styles = StyleSheet.create({
+  // The shadow sits on the outer view: clipping the corners on the same view would hide it on iOS.
+  clip: { borderRadius: spacing[12], overflow: 'hidden' },
   card: {
     borderRadius: spacing[12],
-    overflow: 'hidden',
     backgroundColor: colors.palette.white,
     shadowColor: colors.palette.black,
     shadowOffset: { width: 0, height: 4 },
