@@ -31,7 +31,7 @@ test.describe('browser history and the sign-in switch', () => {
 
     // Back within the signed-in screens still works.
     await app.getByTestId('primaryTabBar').getByText('lịch tập', { exact: true }).click()
-    await expect(app.getByTestId('placeholder.schedule')).toBeVisible()
+    await expect(app.getByTestId('schedule.history.button')).toBeVisible()
     await back(app)
     await expect(app.getByTestId('placeholder.home')).toBeVisible()
     await expect.poll(() => pathOf(app)).toBe('/home')
@@ -91,8 +91,13 @@ test.describe('the page', () => {
     // Keyboard focus too, where browsers draw their ring most eagerly: Tab from the title above the field.
     await app.getByText('Đăng nhập').first().click()
     await expect(phone).not.toBeFocused()
-    await app.keyboard.press('Tab')
-    await expect.poll(() => app.evaluate(() => document.activeElement?.tagName)).toBe('INPUT')
+    // The flag badge and other controls may come first in the tab order: Tab on until a text field has focus.
+    await expect
+      .poll(async () => {
+        await app.keyboard.press('Tab')
+        return app.evaluate(() => document.activeElement?.tagName)
+      })
+      .toBe('INPUT')
     expect(await app.evaluate(() => getComputedStyle(document.activeElement as Element).outlineStyle)).toBe('none')
   })
 })
