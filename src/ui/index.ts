@@ -202,16 +202,16 @@ export {
 } from './pending/bodyCompositionPending'
 
 // Coach booking
+export { AddressItem } from '@/features/go/components/AddressItem'
+export { AddressModalItem } from '@/features/go/components/AddressModalItem'
+export { ModalSelectAddress } from '@/features/go/components/ModalSelectAddress'
+export { ModalBookingGoIntroduce } from '@/features/go/components/ModalBookingGoIntroduce'
 export {
-  AddressItem,
   ModalAddWorkoutAddress,
   ModalChooseTimeWorkout,
   BookingAnywhereStatus,
   CustomTimePicker,
   CustomWeekCalendar,
   ModalSelectBookingGo,
-  ModalSelectAddress,
-  AddressModalItem,
-  ModalBookingGoIntroduce,
   ModalFoundCoach,
 } from './pending/goPending'

@@ -1,14 +1,10 @@
 // Stand-ins for the shared coach booking components that are not built yet.
 import { pendingComponent } from './pendingComponent'
 
-export const AddressItem = pendingComponent('AddressItem')
 export const ModalAddWorkoutAddress = pendingComponent('ModalAddWorkoutAddress')
 export const ModalChooseTimeWorkout = pendingComponent('ModalChooseTimeWorkout')
 export const BookingAnywhereStatus = pendingComponent('BookingAnywhereStatus')
 export const CustomTimePicker = pendingComponent('CustomTimePicker')
 export const CustomWeekCalendar = pendingComponent('CustomWeekCalendar')
 export const ModalSelectBookingGo = pendingComponent('ModalSelectBookingGo')
-export const ModalSelectAddress = pendingComponent('ModalSelectAddress')
-export const AddressModalItem = pendingComponent('AddressModalItem')
-export const ModalBookingGoIntroduce = pendingComponent('ModalBookingGoIntroduce')
 export const ModalFoundCoach = pendingComponent('ModalFoundCoach')
