@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
-import { act } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import {
   NavigationContainer,
@@ -83,3 +83,14 @@ export const failed = (message?: string): ApiResult<never> => ({
   temporary: false,
   error: message === undefined ? undefined : { message },
 })
+
+/**
+ * Whether the sheet holding `testID` is meant to be visible. The modal keeps its content drawn while it
+ * animates out, so the test reads the modal's own `isVisible`.
+ */
+export function isSheetShown(testID: string): boolean {
+  const node = screen.queryByTestId(testID)
+  let parent = node?.parent ?? null
+  while (parent && typeof parent.props.isVisible !== 'boolean') parent = parent.parent
+  return parent?.props.isVisible === true
+}
