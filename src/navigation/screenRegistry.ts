@@ -104,8 +104,14 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   BOOKING: BookingScreen,
   BOOKING_SUCCESS: BookingSuccessScreen,
   CHOOSE_ADDRESS: lazyScreen(() => import('@/features/go/screens/ChooseAddressScreen'), 'ChooseAddressScreen'),
-  ADD_WORKOUT_LOCATION: PlaceholderScreen, // AddWorkoutLocationScreen
-  EDIT_BOOKING_ADDRESS: PlaceholderScreen, // EditBookingAddressScreen
+  ADD_WORKOUT_LOCATION: lazyScreen(
+    () => import('@/features/go/screens/AddWorkoutLocationScreen'),
+    'AddWorkoutLocationScreen',
+  ),
+  EDIT_BOOKING_ADDRESS: lazyScreen(
+    () => import('@/features/go/screens/EditBookingAddressScreen'),
+    'EditBookingAddressScreen',
+  ),
   CONFIRM_WORKOUT_SCHEDULE: PlaceholderScreen, // ConfirmWorkoutScheduleScreen
   CHOOSE_SIZE_TECH_SUIT: PlaceholderScreen, // ChooseSizeTechSuitScreen
   EDIT_SIZE_TECH_SUIT: PlaceholderScreen, // EditSizeTechSuitScreen

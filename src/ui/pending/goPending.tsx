@@ -1,7 +1,6 @@
 // Stand-ins for the shared coach booking components that are not built yet.
 import { pendingComponent } from './pendingComponent'
 
-export const ModalAddWorkoutAddress = pendingComponent('ModalAddWorkoutAddress')
 export const ModalChooseTimeWorkout = pendingComponent('ModalChooseTimeWorkout')
 export const BookingAnywhereStatus = pendingComponent('BookingAnywhereStatus')
 export const CustomTimePicker = pendingComponent('CustomTimePicker')
