@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, type ScreenProps } from '@/navigation'
 import { AddressFormView } from '../addressForm/AddressFormView'
@@ -6,7 +7,7 @@ import { addFormSetup, kindKeyOf } from '../addressForm/addressForm'
 import { useAddressForm } from '../addressForm/useAddressForm'
 
 /** Adds a Go address; opened from a fixed row of the address book, its kind is set and locked. */
-export function AddWorkoutLocationScreen({ route }: ScreenProps<typeof SCREENS_NAME.ADD_WORKOUT_LOCATION>) {
+export const AddWorkoutLocationScreen = observer(function AddWorkoutLocationScreen({ route }: ScreenProps<typeof SCREENS_NAME.ADD_WORKOUT_LOCATION>) {
   const { translate } = useTranslation()
   // The labels are taken once: the kind is stored as the text shown when the form opened.
   const [setup] = useState(() => addFormSetup(kindKeyOf(route.params?.typeAddress), translate))
@@ -19,4 +20,4 @@ export function AddWorkoutLocationScreen({ route }: ScreenProps<typeof SCREENS_N
       iosScrollShare={0.8}
     />
   )
-}
+})

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, type ScreenProps } from '@/navigation'
 import { isRecord } from '@/utils'
@@ -8,7 +9,7 @@ import { useAddressForm } from '../addressForm/useAddressForm'
 import type { GoAddress } from '../types'
 
 /** Edits or deletes a saved Go address. */
-export function EditBookingAddressScreen({ route }: ScreenProps<typeof SCREENS_NAME.EDIT_BOOKING_ADDRESS>) {
+export const EditBookingAddressScreen = observer(function EditBookingAddressScreen({ route }: ScreenProps<typeof SCREENS_NAME.EDIT_BOOKING_ADDRESS>) {
   const { translate } = useTranslation()
   const [setup] = useState(() => {
     const data: unknown = route.params?.bookingAddressData
@@ -24,4 +25,4 @@ export function EditBookingAddressScreen({ route }: ScreenProps<typeof SCREENS_N
       canDelete
     />
   )
-}
+})

@@ -94,3 +94,12 @@ export function isSheetShown(testID: string): boolean {
   while (parent && typeof parent.props.isVisible !== 'boolean') parent = parent.parent
   return parent?.props.isVisible === true
 }
+
+type Node = { children: (Node | string)[] }
+
+/** The text drawn inside the element with `testID`, all pieces joined. */
+export function textOf(testID: string): string {
+  const collect = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map(collect).join('')
+  return collect(screen.getByTestId(testID) as unknown as Node)
+}
