@@ -1,13 +1,5 @@
-import type {
-  BookingRecord,
-  MembershipSuspendRecord,
-  postMembershipSuspendParams,
-} from '@/backend'
-import type {
-  BookingAddressItemSnapshotIn,
-  InBodyInformationSnapshotIn,
-  MembershipStatusSnapshotIn,
-} from '@/store'
+import type { BookingRecord, MembershipSuspendRecord, postMembershipSuspendParams } from '@/backend'
+import type { BookingAddressItemSnapshotIn, InBodyInformationSnapshotIn, MembershipStatusSnapshotIn } from '@/store'
 
 /**
  * Every route of the app, key to route string. The strings are stored in the

@@ -54,7 +54,14 @@ describe('the request body and kind lock', () => {
     [
       'edit of a company address',
       bodyOf(editFormSetup({ ...STORED, bookingAddressType: 20 }, translate), {}),
-      { address: '45 Võ Văn Tần', note: '', title: 'Công ty', districtId: '770', provinceId: '79', bookingAddressType: 20 },
+      {
+        address: '45 Võ Văn Tần',
+        note: '',
+        title: 'Công ty',
+        districtId: '770',
+        provinceId: '79',
+        bookingAddressType: 20,
+      },
       true,
     ],
     [

@@ -9,7 +9,9 @@ import { useAddressForm } from '../addressForm/useAddressForm'
 import type { GoAddress } from '../types'
 
 /** Edits or deletes a saved Go address. */
-export const EditBookingAddressScreen = observer(function EditBookingAddressScreen({ route }: ScreenProps<typeof SCREENS_NAME.EDIT_BOOKING_ADDRESS>) {
+export const EditBookingAddressScreen = observer(function EditBookingAddressScreen({
+  route,
+}: ScreenProps<typeof SCREENS_NAME.EDIT_BOOKING_ADDRESS>) {
   const { translate } = useTranslation()
   const [setup] = useState(() => {
     const data: unknown = route.params?.bookingAddressData
