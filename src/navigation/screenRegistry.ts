@@ -113,8 +113,14 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     'EditBookingAddressScreen',
   ),
   CONFIRM_WORKOUT_SCHEDULE: PlaceholderScreen, // ConfirmWorkoutScheduleScreen
-  CHOOSE_SIZE_TECH_SUIT: PlaceholderScreen, // ChooseSizeTechSuitScreen
-  EDIT_SIZE_TECH_SUIT: PlaceholderScreen, // EditSizeTechSuitScreen
+  CHOOSE_SIZE_TECH_SUIT: lazyScreen(
+    () => import('@/features/go/screens/ChooseSizeTechSuitScreen'),
+    'ChooseSizeTechSuitScreen',
+  ),
+  EDIT_SIZE_TECH_SUIT: lazyScreen(
+    () => import('@/features/go/screens/EditSizeTechSuitScreen'),
+    'EditSizeTechSuitScreen',
+  ),
   MODAL_BOOKING_ANYWHERE_INFORMATION: lazyScreen(
     () => import('@/features/go/screens/ModalBookingAnywhereInformationScreen'),
     'ModalBookingAnywhereInformationScreen',

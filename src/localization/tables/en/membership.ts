@@ -129,5 +129,6 @@ export const enMembership: TableShape<typeof viMembership> = {
     editTechSuitSize: 'Edit Tech Suit Size',
     techSuitSize: 'Tech Suit Size',
     techsuit: 'Techsuit',
+    unit: { cm: 'CM', kg: 'KG' },
   },
 }

@@ -130,5 +130,6 @@ export const viMembership = {
     editTechSuitSize: 'Chỉnh sửa size Tech Suit',
     techSuitSize: 'Size Tech Suit',
     techsuit: 'Techsuit',
+    unit: { cm: 'CM', kg: 'KG' },
   },
 } as const
