@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { AppHeader, AppText, BottomScreenButton, Box, Screen } from '@/ui'
-import { HEIGHT_RANGE, WEIGHT_RANGE } from './suitSize'
+import { HEIGHT_RANGE, HEIGHT_UNIT, WEIGHT_RANGE, WEIGHT_UNIT } from './suitSize'
 import { RulerPicker } from './RulerPicker'
 import { useSuitSize, type SuitSizeMode } from './useSuitSize'
 
@@ -44,7 +44,7 @@ export const SuitSizeView = observer(function SuitSizeView({ mode, title }: Suit
         <RulerPicker
           {...HEIGHT_RANGE}
           value={height.value}
-          unit={translate('suit.unit.cm')}
+          unit={HEIGHT_UNIT}
           color={colors.primary}
           onChange={whileMoving ? height.report : undefined}
           onEnd={height.report}
@@ -54,7 +54,7 @@ export const SuitSizeView = observer(function SuitSizeView({ mode, title }: Suit
         <RulerPicker
           {...WEIGHT_RANGE}
           value={weight.value}
-          unit={translate('suit.unit.kg')}
+          unit={WEIGHT_UNIT}
           color={colors.palette.cyan[500]}
           onChange={whileMoving ? weight.report : undefined}
           onEnd={weight.report}

@@ -8,6 +8,9 @@ export interface RulerRange {
 
 export const HEIGHT_RANGE: RulerRange = Object.freeze({ min: 140, max: 210 })
 export const WEIGHT_RANGE: RulerRange = Object.freeze({ min: 45, max: 160 })
+// The rulers' unit marks are fixed texts, the same in both languages.
+export const HEIGHT_UNIT = 'CM'
+export const WEIGHT_UNIT = 'KG'
 export const DEFAULT_HEIGHT = 165
 export const DEFAULT_WEIGHT = 65
 

@@ -129,6 +129,5 @@ export const enMembership: TableShape<typeof viMembership> = {
     editTechSuitSize: 'Edit Tech Suit Size',
     techSuitSize: 'Tech Suit Size',
     techsuit: 'Techsuit',
-    unit: { cm: 'CM', kg: 'KG' },
   },
 }

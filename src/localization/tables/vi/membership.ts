@@ -130,6 +130,5 @@ export const viMembership = {
     editTechSuitSize: 'Chỉnh sửa size Tech Suit',
     techSuitSize: 'Size Tech Suit',
     techsuit: 'Techsuit',
-    unit: { cm: 'CM', kg: 'KG' },
   },
 } as const
