@@ -1,10 +1,5 @@
-import type {
-  BookingAddressRecord,
-  BookingRecord,
-  MembershipSuspendRecord,
-  postMembershipSuspendParams,
-} from '@/backend'
-import type { InBodyInformationSnapshotIn, MembershipStatusSnapshotIn } from '@/store'
+import type { BookingRecord, MembershipSuspendRecord, postMembershipSuspendParams } from '@/backend'
+import type { BookingAddressItemSnapshotIn, InBodyInformationSnapshotIn, MembershipStatusSnapshotIn } from '@/store'
 
 /**
  * Every route of the app, key to route string. The strings are stored in the
@@ -116,8 +111,9 @@ export interface RouteParamsByKey {
   BOOKING_ANYWHERE_DETAIL: { bookingId: string; backScreenName: TabRouteName }
   FIND_COACH: { bookingId: string; backScreenName: TabRouteName }
   /** `screenName`: the route to continue to, opened exactly as stored. */
-  ADD_WORKOUT_LOCATION: { screenName: string; typeAddress?: number }
-  EDIT_BOOKING_ADDRESS: { bookingAddressData: BookingAddressRecord; screenName: string }
+  /** `typeAddress`: the kind key ("home", "company") of the address book's fixed row that opened the form. */
+  ADD_WORKOUT_LOCATION: { screenName: string; typeAddress?: string }
+  EDIT_BOOKING_ADDRESS: { bookingAddressData: BookingAddressItemSnapshotIn; screenName: string }
   SCHEDULE_TRAINING_HISTORY_DETAIL: { data: BookingRecord }
   RATING: { data: BookingRecord }
   COMING_SOON: { header?: string } | undefined

@@ -114,13 +114,28 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SELECT_STUDIO: SelectStudioScreen,
   BOOKING: BookingScreen,
   BOOKING_SUCCESS: BookingSuccessScreen,
-  CHOOSE_ADDRESS: PlaceholderScreen, // ChooseAddressScreen
-  ADD_WORKOUT_LOCATION: PlaceholderScreen, // AddWorkoutLocationScreen
-  EDIT_BOOKING_ADDRESS: PlaceholderScreen, // EditBookingAddressScreen
+  CHOOSE_ADDRESS: lazyScreen(() => import('@/features/go/screens/ChooseAddressScreen'), 'ChooseAddressScreen'),
+  ADD_WORKOUT_LOCATION: lazyScreen(
+    () => import('@/features/go/screens/AddWorkoutLocationScreen'),
+    'AddWorkoutLocationScreen',
+  ),
+  EDIT_BOOKING_ADDRESS: lazyScreen(
+    () => import('@/features/go/screens/EditBookingAddressScreen'),
+    'EditBookingAddressScreen',
+  ),
   CONFIRM_WORKOUT_SCHEDULE: PlaceholderScreen, // ConfirmWorkoutScheduleScreen
-  CHOOSE_SIZE_TECH_SUIT: PlaceholderScreen, // ChooseSizeTechSuitScreen
-  EDIT_SIZE_TECH_SUIT: PlaceholderScreen, // EditSizeTechSuitScreen
-  MODAL_BOOKING_ANYWHERE_INFORMATION: PopupPlaceholderScreen, // ModalBookingAnywhereInformationScreen
+  CHOOSE_SIZE_TECH_SUIT: lazyScreen(
+    () => import('@/features/go/screens/ChooseSizeTechSuitScreen'),
+    'ChooseSizeTechSuitScreen',
+  ),
+  EDIT_SIZE_TECH_SUIT: lazyScreen(
+    () => import('@/features/go/screens/EditSizeTechSuitScreen'),
+    'EditSizeTechSuitScreen',
+  ),
+  MODAL_BOOKING_ANYWHERE_INFORMATION: lazyScreen(
+    () => import('@/features/go/screens/ModalBookingAnywhereInformationScreen'),
+    'ModalBookingAnywhereInformationScreen',
+  ),
 
   // Suspension stack
   SUSPEND_INFORMATION: PlaceholderScreen, // SuspendInformationScreen

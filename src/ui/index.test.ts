@@ -6,7 +6,7 @@ const words = (text: string) => text.split(/\s+/).filter(Boolean)
 
 const GENERIC = words(`
   Box getCompactStyle
-  Screen AutoImage useAutoImage
+  Screen AutoImage useAutoImage KeyboardAwareScrollView
   AppButton Icon SvgIcon AppHeader AppFooter AppFooterButton BackButton ButtonCircle ButtonClose Header BgTopArc
   BottomScreenButton CustomBackdropModal
   AppAlert StartEndTime
@@ -104,16 +104,11 @@ const STILL_TO_COME: string[] = [
   'InBodyPoint',
   'WeightControl',
   'CustomLineChart',
-  'AddressItem',
-  'ModalAddWorkoutAddress',
   'ModalChooseTimeWorkout',
   'BookingAnywhereStatus',
   'CustomTimePicker',
   'CustomWeekCalendar',
   'ModalSelectBookingGo',
-  'ModalSelectAddress',
-  'AddressModalItem',
-  'ModalBookingGoIntroduce',
   'ModalFoundCoach',
 ]
 

@@ -13,6 +13,8 @@ export type { BoxProps, BoxRatio } from './layout/Box'
 export { Screen } from './screen/Screen'
 export type { ScreenProps, ScreenPreset } from './screen/Screen'
 export { AutoImage, useAutoImage } from './screen/AutoImage'
+export { KeyboardAwareScrollView } from './screen/KeyboardAwareScrollView'
+export type { KeyboardAwareScrollViewProps } from './screen/KeyboardAwareScrollView'
 export type { AutoImageProps } from './screen/AutoImage'
 
 // Headers, footers and buttons
@@ -131,3 +133,10 @@ export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
+
+// Coach booking
+export { AddressItem } from '@/features/go/components/AddressItem'
+export { AddressModalItem } from '@/features/go/components/AddressModalItem'
+export { ModalSelectAddress } from '@/features/go/components/ModalSelectAddress'
+export { ModalBookingGoIntroduce } from '@/features/go/components/ModalBookingGoIntroduce'
+export { ModalAddWorkoutAddress } from '@/features/go/addressForm/ModalAddWorkoutAddress'

@@ -37,5 +37,17 @@ export function seedAddresses(): FixtureAddress[] {
       note: '',
       bookingAddressType: 20,
     },
+    {
+      // A free entry: its kind was chosen in the form, so it carries no code.
+      id: 'ad0d0000-0000-4000-8000-000000000003',
+      memberId: MEMBER.withPassword,
+      provinceId: '79',
+      districtId: '778',
+      wardId: '27487',
+      address: '8 Nguyễn Lương Bằng, căn hộ 12.05',
+      title: 'Chung cư/Căn hộ',
+      note: '',
+      bookingAddressType: null,
+    },
   ]
 }

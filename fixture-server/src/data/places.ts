@@ -21,7 +21,7 @@ export interface Ward {
 
 export const provinces: readonly Province[] = [
   { id: '79', name: 'Thành phố Hồ Chí Minh', supportsGo: true },
-  { id: '01', name: 'Thành phố Hà Nội', supportsGo: false },
+  { id: '01', name: 'Thành phố Hà Nội', supportsGo: true },
   { id: '48', name: 'Thành phố Đà Nẵng', supportsGo: false },
 ]
 
@@ -31,8 +31,9 @@ export const districts: readonly District[] = [
   { id: '778', provinceId: '79', name: 'Quận 7', supportsGo: true },
   { id: '765', provinceId: '79', name: 'Quận Bình Thạnh', supportsGo: true },
   { id: '769', provinceId: '79', name: 'Thành phố Thủ Đức', supportsGo: false },
-  { id: '001', provinceId: '01', name: 'Quận Ba Đình', supportsGo: false },
-  { id: '005', provinceId: '01', name: 'Quận Cầu Giấy', supportsGo: false },
+  { id: '001', provinceId: '01', name: 'Quận Ba Đình', supportsGo: true },
+  // Served by Go and without wards: a Go address there has no ward.
+  { id: '005', provinceId: '01', name: 'Quận Cầu Giấy', supportsGo: true },
   { id: '490', provinceId: '48', name: 'Quận Hải Châu', supportsGo: false },
 ]
 
@@ -49,6 +50,6 @@ export const wards: readonly Ward[] = [
   { id: '26794', districtId: '769', name: 'Phường Thảo Điền' },
   { id: '26797', districtId: '769', name: 'Phường An Phú' },
   { id: '00001', districtId: '001', name: 'Phường Phúc Xá' },
-  { id: '00157', districtId: '005', name: 'Phường Dịch Vọng' },
+  { id: '00004', districtId: '001', name: 'Phường Trúc Bạch' },
   { id: '20194', districtId: '490', name: 'Phường Thạch Thang' },
 ]

@@ -1,4 +1,5 @@
 import { SCREENS_NAME } from '../screenNames'
+import { browserTestLinks } from './browserTestLinks'
 import { PARAM_CHECKS, type ParamCheck } from './linkParams'
 
 /** One link: its path pattern, the route it opens (nested routes outermost first) and its parameter checks. */
@@ -12,7 +13,7 @@ export interface LinkEntry {
 const { id, dateTime, phoneNumber, permissionType, title } = PARAM_CHECKS
 const S = SCREENS_NAME
 
-/** The links of the signed-in stack. */
+/** The links of the signed-in stack (and, in the browser tests' build only, their test entries). */
 export const APP_LINKS: readonly LinkEntry[] = Object.freeze<LinkEntry[]>([
   { path: 'home', routes: [S.PRIMARY_NAVIGATOR, S.HOME] },
   { path: 'primary', routes: [S.PRIMARY_NAVIGATOR] },
@@ -43,6 +44,7 @@ export const APP_LINKS: readonly LinkEntry[] = Object.freeze<LinkEntry[]>([
   { path: 'suspend-navigator', routes: [S.SUSPEND_NAVIGATOR] },
   { path: 'terms-and-policy', routes: [S.TERMS_AND_POLICY] },
   { path: 'modal-prevent-booking', routes: [S.MODAL_PREVENT_BOOKING] },
+  ...browserTestLinks(),
 ])
 
 /** The links of the signed-out stack. */

@@ -10,6 +10,23 @@ const isEmail = (value: unknown) => typeof value === 'string' && /^[^\s@]+@[^\s@
 const optionalNumber = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'number' && value >= 0 && value < 500)
 
+/** The seven fields a profile update may carry; the name and the gender cannot be changed. */
+const PROFILE_TEXT_FIELDS = ['address', 'phoneNumber', 'email', 'avatarUrl', 'birthDay'] as const
+const PROFILE_NUMBER_FIELDS = ['height', 'weight'] as const
+const PROFILE_FIELDS: ReadonlySet<string> = new Set([...PROFILE_TEXT_FIELDS, ...PROFILE_NUMBER_FIELDS])
+
+/** The first field of a profile update that is unknown or of the wrong type, or undefined. */
+function profileBodyProblem(body: Record<string, unknown>): string | undefined {
+  const unknown = Object.keys(body).find((key) => !PROFILE_FIELDS.has(key))
+  if (unknown) return unknown
+  const isTextOrNull = (value: unknown) => value === undefined || value === null || typeof value === 'string'
+  const isNumberOrNull = (value: unknown) => value === undefined || value === null || typeof value === 'number'
+  return (
+    PROFILE_TEXT_FIELDS.find((key) => !isTextOrNull(body[key])) ??
+    PROFILE_NUMBER_FIELDS.find((key) => !isNumberOrNull(body[key]))
+  )
+}
+
 /** First login, the profile, the EMS trainee, the language and the account deletion. */
 export function memberRoutes(app: FastifyInstance, ctx: ServiceContext) {
   const { state } = ctx
@@ -87,6 +104,10 @@ export function memberRoutes(app: FastifyInstance, ctx: ServiceContext) {
     authed(ctx, (session, request, reply) => {
       const body = bodyOf(request)
       const member = state.memberById(session.memberId)!
+      const odd = profileBodyProblem(body)
+      if (odd) {
+        return fail(reply, 400, say(request, `Hồ sơ không hợp lệ: ${odd}.`, `The profile update is not valid: ${odd}.`))
+      }
       if (body.email !== undefined && body.email !== null && body.email !== '' && !isEmail(body.email)) {
         return fail(reply, 400, say(request, 'Email không hợp lệ.', 'The e-mail address is not valid.'))
       }

@@ -55,9 +55,10 @@ export function placeRoutes(app: FastifyInstance, ctx: ServiceContext) {
     if (!text(body.title) || String(body.title).length > 255) return 'title'
     if (body.note !== undefined && body.note !== null && typeof body.note !== 'string') return 'note'
     const district = districts.find((d) => d.id === body.districtId)
-    if (!provinces.some((p) => p.id === body.provinceId) || !district || district.provinceId !== body.provinceId) {
-      return 'provinceId/districtId'
-    }
+    const province = provinces.find((p) => p.id === body.provinceId)
+    if (!province || !district || district.provinceId !== province.id) return 'provinceId/districtId'
+    // Go addresses lie where the Go product serves.
+    if (!province.supportsGo || !district.supportsGo) return 'provinceId/districtId'
     if (
       body.wardId !== undefined &&
       body.wardId !== null &&

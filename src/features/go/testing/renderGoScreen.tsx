@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react'
+import { Text } from 'react-native'
+import { act, screen } from '@testing-library/react-native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native'
+import type { ApiResult } from '@/backend'
+import { SCREENS_NAME } from '@/navigation'
+import { createRootStore, type RootStore } from '@/store'
+import { renderWithApp } from '@test/render'
+
+const Stack = createNativeStackNavigator()
+
+/** Stands in for a route the screen under test opens; shows the route and its parameters. */
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+}
+
+const ROUTES = [
+  SCREENS_NAME.CHOOSE_ADDRESS,
+  SCREENS_NAME.ADD_WORKOUT_LOCATION,
+  SCREENS_NAME.EDIT_BOOKING_ADDRESS,
+  SCREENS_NAME.CHOOSE_SIZE_TECH_SUIT,
+  SCREENS_NAME.EDIT_SIZE_TECH_SUIT,
+  SCREENS_NAME.CONFIRM_WORKOUT_SCHEDULE,
+  SCREENS_NAME.MODAL_BOOKING_ANYWHERE_INFORMATION,
+] as const
+type GoRoute = (typeof ROUTES)[number]
+
+export interface GoStackOptions {
+  params?: object
+  store?: RootStore
+  /** Routes beneath the screen under test, bottom first. */
+  below?: GoRoute[]
+}
+
+/** For tests: a Go screen on top of a Go stack that holds every route it can open. */
+export function renderInGoStack(route: GoRoute, Screen: ComponentType<object>, options: GoStackOptions = {}) {
+  const { params, store = signedInStore(), below = [] } = options
+  const ref = createNavigationContainerRef<ParamListBase>()
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((name) => ({ name })), { name: route, params }],
+  }
+  const ui = (
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === route ? Screen : Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  )
+  const rendered = renderWithApp(ui, { withoutNavigation: true, store })
+  const stack = () => (ref.getRootState() as NavigationState).routes.map((entry) => entry.name)
+  return { ...rendered, store, stack, ref }
+}
+
+/** A store with a signed-in member. */
+export function signedInStore() {
+  const store = createRootStore()
+  store.signIn('token', 'refresh')
+  return store
+}
+
+/** For tests: runs the timers for `ms` milliseconds, then lets pending promises settle. */
+export async function advance(ms = 0) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms)
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
+  })
+}
+
+export const ok = <T,>(result?: T): ApiResult<T> => (result === undefined ? { kind: 'ok' } : { kind: 'ok', result })
+
+export const failed = (message?: string): ApiResult<never> => ({
+  kind: 'rejected',
+  temporary: false,
+  error: message === undefined ? undefined : { message },
+})
+
+/**
+ * Whether the sheet holding `testID` is meant to be visible. The modal keeps its content drawn while it
+ * animates out, so the test reads the modal's own `isVisible`.
+ */
+export function isSheetShown(testID: string): boolean {
+  const node = screen.queryByTestId(testID)
+  let parent = node?.parent ?? null
+  while (parent && typeof parent.props.isVisible !== 'boolean') parent = parent.parent
+  return parent?.props.isVisible === true
+}
+
+type Node = { children: (Node | string)[] }
+
+/** The text drawn inside the element with `testID`, all pieces joined. */
+export function textOf(testID: string): string {
+  const collect = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map(collect).join('')
+  return collect(screen.getByTestId(testID) as unknown as Node)
+}

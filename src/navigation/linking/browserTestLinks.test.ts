@@ -1,0 +1,18 @@
+import { SCREENS_NAME } from '../screenNames'
+import { GO_STACK_TEST_PATH, browserTestLinks } from './browserTestLinks'
+import { APP_LINKS } from './linkTable'
+
+describe('browserTestLinks', () => {
+  it.each([
+    [true, 'web', [{ path: GO_STACK_TEST_PATH, routes: [SCREENS_NAME.BOOKING_GO_NAVIGATOR] }]],
+    [false, 'web', []],
+    [true, 'ios', []],
+    [true, 'android', []],
+  ])('with the showcase %s on %s', (showcase, os, links) => {
+    expect(browserTestLinks(showcase, os)).toEqual(links)
+  })
+
+  it('adds nothing to the app build', () => {
+    expect(APP_LINKS.some((entry) => entry.path === GO_STACK_TEST_PATH)).toBe(false)
+  })
+})
