@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { advance, failed, isSheetShown, ok, renderInGoStack, signedInStore } from '../testing/renderGoScreen'
@@ -54,7 +54,7 @@ describe('ChooseAddressScreen', () => {
     await advance()
     fireEvent.press(screen.getByTestId('go.book.home'))
     await advance()
-    ref.goBack()
+    act(() => ref.goBack())
     await advance()
     expect(load).toHaveBeenCalledTimes(2)
   })

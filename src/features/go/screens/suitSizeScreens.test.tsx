@@ -67,6 +67,8 @@ describe('suit size', () => {
     ['178 and 72', {}, 178, 72],
     ['no figures at all', { height: null, weight: null }, 165, 65],
     ['figures outside the rulers', { height: 230, weight: 30 }, 210, 45],
+    ['figures of the wrong type', { height: 'tall', weight: { kg: 70 } }, 165, 65],
+    ['figures as numeric text', { height: '172', weight: '68.6' }, 172, 69],
   ])('a profile with %s starts at and sends %s / %s with the other five fields', async (_case, figures, h, w) => {
     const { put } = open(ChooseSizeTechSuitScreen, ok({ ...PROFILE, ...figures }))
     await advance()
