@@ -145,7 +145,7 @@ describe('ChooseAddressScreen', () => {
       expect(isSheetShown('go.intro')).toBe(false)
       expect(store.authenticateStore.firstTimeBookingGo).toBe(false)
 
-      store.signOut()
+      act(() => store.signOut())
       expect(store.authenticateStore.firstTimeBookingGo).toBe(true)
     })
 
@@ -160,7 +160,7 @@ describe('ChooseAddressScreen', () => {
       await advance(1000)
       expect(store.alertStore.isShowAlert).toBe(true)
       expect(isSheetShown('go.intro')).toBe(false)
-      store.alertStore.closeAlert()
+      act(() => store.alertStore.closeAlert())
       await advance(1000)
       expect(isSheetShown('go.intro')).toBe(true)
     })

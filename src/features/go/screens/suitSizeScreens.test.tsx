@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { advance, failed, ok, renderInGoStack, signedInStore } from '../testing/renderGoScreen'
@@ -116,7 +116,7 @@ describe('suit size', () => {
     expect(store.loadingStore.isLoading).toBe(false)
 
     load.mockResolvedValue(ok(PROFILE))
-    store.alertStore.closeAlert()
+    act(() => store.alertStore.closeAlert())
     await pressContinue()
     expect(put).toHaveBeenCalledWith({ ...OTHER_FIVE, height: 178, weight: 72 })
   })
