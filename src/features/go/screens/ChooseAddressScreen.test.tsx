@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { advance, failed, isSheetShown, ok, renderInGoStack, signedInStore } from '../testing/renderGoScreen'
@@ -54,7 +54,7 @@ describe('ChooseAddressScreen', () => {
     await advance()
     fireEvent.press(screen.getByTestId('go.book.home'))
     await advance()
-    ref.goBack()
+    act(() => ref.goBack())
     await advance()
     expect(load).toHaveBeenCalledTimes(2)
   })
@@ -145,7 +145,7 @@ describe('ChooseAddressScreen', () => {
       expect(isSheetShown('go.intro')).toBe(false)
       expect(store.authenticateStore.firstTimeBookingGo).toBe(false)
 
-      store.signOut()
+      act(() => store.signOut())
       expect(store.authenticateStore.firstTimeBookingGo).toBe(true)
     })
 
@@ -160,7 +160,7 @@ describe('ChooseAddressScreen', () => {
       await advance(1000)
       expect(store.alertStore.isShowAlert).toBe(true)
       expect(isSheetShown('go.intro')).toBe(false)
-      store.alertStore.closeAlert()
+      act(() => store.alertStore.closeAlert())
       await advance(1000)
       expect(isSheetShown('go.intro')).toBe(true)
     })

@@ -33,8 +33,16 @@ export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
   const rows = addressBookRows(data)
   const choose = (current: CurrentGoAddress) => bookingAddressStore.setBookingAddressCurrent(current)
 
-  const header = () => (
-    <Box compact="row row-center-v" paddingHorizontal={spacing[16]} paddingBottom={spacing[40]} safeAreaEdges={['top']}>
+  // The pink band scrolls with the list, so the add card can overlap its lower edge.
+  const header = (
+    <Box
+      compact="row row-center-v"
+      backgroundColor={colors.primary}
+      paddingHorizontal={spacing[16]}
+      paddingTop={spacing[8]}
+      paddingBottom={spacing[40]}
+      safeAreaEdges={['top']}
+    >
       <ButtonCircle
         Svg={ArrowLeftShortIcon}
         SvgColor={colors.palette.white}
@@ -60,12 +68,8 @@ export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
   )
 
   return (
-    <Screen
-      preset="scroll"
-      header={header}
-      backgroundColor={colors.palette.neutral[100]}
-      style={{ backgroundColor: colors.primary }}
-    >
+    <Screen preset="scroll" backgroundColor={colors.palette.neutral[100]}>
+      {header}
       <Box
         compact="bg-white"
         borderRadius={spacing[12]}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type PlaceQuery } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { advance, failed, isSheetShown, ok, renderInGoStack, signedInStore, textOf } from '../testing/renderGoScreen'
@@ -144,7 +144,7 @@ describe('AddWorkoutLocationScreen', () => {
     expect(fieldText('go.addressForm.previewLine')).toContain('12 Lê Lợi')
 
     post.mockResolvedValueOnce(ok(true as never))
-    store.alertStore.closeAlert()
+    act(() => store.alertStore.closeAlert())
     await press('go.addressForm.save.main', 500)
     expect(stack()).toEqual([SCREENS_NAME.CHOOSE_ADDRESS])
     expect(store.bookingAddressStore.bookingAddressCurrent).toBeNull()

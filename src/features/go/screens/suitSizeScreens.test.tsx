@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { advance, failed, ok, renderInGoStack, signedInStore } from '../testing/renderGoScreen'
@@ -67,6 +67,8 @@ describe('suit size', () => {
     ['178 and 72', {}, 178, 72],
     ['no figures at all', { height: null, weight: null }, 165, 65],
     ['figures outside the rulers', { height: 230, weight: 30 }, 210, 45],
+    ['figures of the wrong type', { height: 'tall', weight: { kg: 70 } }, 165, 65],
+    ['figures as numeric text', { height: '172', weight: '68.6' }, 172, 69],
   ])('a profile with %s starts at and sends %s / %s with the other five fields', async (_case, figures, h, w) => {
     const { put } = open(ChooseSizeTechSuitScreen, ok({ ...PROFILE, ...figures }))
     await advance()
@@ -114,7 +116,7 @@ describe('suit size', () => {
     expect(store.loadingStore.isLoading).toBe(false)
 
     load.mockResolvedValue(ok(PROFILE))
-    store.alertStore.closeAlert()
+    act(() => store.alertStore.closeAlert())
     await pressContinue()
     expect(put).toHaveBeenCalledWith({ ...OTHER_FIVE, height: 178, weight: 72 })
   })

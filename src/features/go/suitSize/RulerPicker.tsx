@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native'
-import { colors, spacing } from '@/theme'
+import { colors, scale, spacing } from '@/theme'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { clampToRange } from './suitSize'
@@ -96,7 +96,7 @@ export function RulerPicker({ min, max, value, unit, color, onChange, onEnd, tes
   return (
     <Box height={spacing[100] + spacing[60]}>
       <Box compact="row center" marginBottom={spacing[8]}>
-        <AppText compact="text-bold text-48" style={{ color }} testID={testID ? `${testID}.value` : undefined}>
+        <AppText compact="text-bold" style={[styles.value, { color }]} testID={testID ? `${testID}.value` : undefined}>
           {String(value)}
         </AppText>
         <AppText compact="text-bold text-16 pl-4" style={{ color }}>
@@ -129,6 +129,7 @@ export function RulerPicker({ min, max, value, unit, color, onChange, onEnd, tes
 }
 
 const styles = StyleSheet.create({
+  value: { fontSize: scale(48), lineHeight: scale(58) },
   frame: { height: spacing[100] * 0.6, justifyContent: 'flex-end' },
   tick: { width: TICK, backgroundColor: colors.palette.neutral[300], borderRadius: TICK },
   gap: { marginRight: GAP },
