@@ -1,5 +1,6 @@
 import type { FunctionComponent } from 'react'
 import type { ScreenProps } from './navigationService'
+import { lazyScreen } from './lazyScreen'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
@@ -75,7 +76,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   CHECK_IN_SUCCESS: PlaceholderScreen, // CheckInSuccessScreen
   SETTING: PlaceholderScreen, // SettingScreen
   CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
-  MEMBERSHIP: PlaceholderScreen, // MembershipScreen
+  MEMBERSHIP: lazyScreen(() => import('@/features/membership/screens/MembershipScreen'), 'MembershipScreen'),
   MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
   RATING: PlaceholderScreen, // RatingScreen
@@ -111,9 +112,15 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   MODAL_BOOKING_ANYWHERE_INFORMATION: PopupPlaceholderScreen, // ModalBookingAnywhereInformationScreen
 
   // Suspension stack
-  SUSPEND_INFORMATION: PlaceholderScreen, // SuspendInformationScreen
-  CREATE_SUSPEND: PlaceholderScreen, // CreateSuspendScreen
-  CONFIRM_SUSPEND: PlaceholderScreen, // ConfirmSuspendScreen
+  SUSPEND_INFORMATION: lazyScreen(
+    () => import('@/features/suspension/screens/SuspendInformationScreen'),
+    'SuspendInformationScreen',
+  ),
+  CREATE_SUSPEND: lazyScreen(() => import('@/features/suspension/screens/CreateSuspendScreen'), 'CreateSuspendScreen'),
+  CONFIRM_SUSPEND: lazyScreen(
+    () => import('@/features/suspension/screens/ConfirmSuspendScreen'),
+    'ConfirmSuspendScreen',
+  ),
 
   // Body-composition stack
   IN_BODY_DETAIL: PlaceholderScreen, // InBodyDetailScreen

@@ -152,23 +152,28 @@ export {
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
+export { ModalSuspendCalendar } from '@/features/suspension/components/ModalSuspendCalendar'
+export type { ModalSuspendCalendarProps } from '@/features/suspension/components/ModalSuspendCalendar'
+export { SuspendDayItem } from '@/features/suspension/components/SuspendDayItem'
+export type { SuspendDayItemProps } from '@/features/suspension/components/SuspendDayItem'
+export { SelectDayItem } from '@/features/suspension/components/SelectDayItem'
+export type { SelectDayItemProps } from '@/features/suspension/components/SelectDayItem'
+export { SuspendInformationHeader } from '@/features/suspension/components/SuspendInformationHeader'
+export { SuspendInformationDetail } from '@/features/suspension/components/SuspendInformationDetail'
+export { SuspendItem } from '@/features/suspension/components/SuspendItem'
+export type { SuspendItemProps } from '@/features/suspension/components/SuspendItem'
+export { DurationSuspend } from '@/features/suspension/components/DurationSuspend'
+export type { DurationSuspendProps } from '@/features/suspension/components/DurationSuspend'
 export {
   ModalHomeScreen,
   ModalRating,
   ModalWelcome,
   SuspendTimeline,
-  ModalSuspendCalendar,
-  SuspendDayItem,
-  SelectDayItem,
   SuitCard,
   ModalChooseTypeSuspend,
   ModalReturnSuit,
   NoteModal,
   ProcessStep,
-  SuspendInformationHeader,
-  SuspendInformationDetail,
-  SuspendItem,
-  DurationSuspend,
   SuspendProcess,
   SuspendInformationButton,
   HomeScreenCard,

@@ -21,3 +21,23 @@ export function NoteIcon({ color = colors.palette.neutral[500], width = 16, heig
     </Svg>
   )
 }
+
+/** An open padlock outline, on the suspend button. */
+export function LockOutlineIcon({ color = colors.palette.neutral[600], width = 16, height = 16, testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Rect x={4.5} y={10} width={15} height={11} rx={2.5} stroke={color} strokeWidth={1.8} />
+      <Path d="M8 10V7.5a4 4 0 0 1 8 0V10" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  )
+}
+
+/** A clock with a turning arrow, on the history button. */
+export function HistoryIcon({ color = colors.palette.neutral[900], width = 16, height = 16, testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Path d="M4 12a8 8 0 1 0 2.3-5.6L4 8.7" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M4 4v4.7h4.7M12 8v4.5l3 2" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  )
+}
