@@ -13,7 +13,9 @@ export const SuspendInformationDetail = observer(function SuspendInformationDeta
   const { translate } = useTranslation()
   const { suspendStore, membershipStore } = useStores()
   const program = suspendStore.selectedTrainingProgram
-  if (!membershipStore.membershipInformation || !program) return null
+  // The summary is a record of empty fields until a refresh since sign-in has stored one.
+  const summary = membershipStore.membershipInformation
+  if (!summary || !(summary.startTime || summary.endTime) || !program) return null
   const figures = suspendFiguresOf(suspendStore.selectedMembership)
   return (
     <Box padding={spacing[16]} viewProps={{ testID: 'suspend.information.detail' }}>
