@@ -81,6 +81,18 @@ export function seedMemberships(now: Date): FixtureMembership[] {
       freeSuspensionRemain: 0,
       totalSuspensionRemain: 6,
     }),
+    // A member whose EMS Pilates membership has ended and whose EMS Group one runs, with days to suspend.
+    membership('b2f00000-0000-4000-8000-000000000401', MEMBER.withExpired, 10, today, {
+      startTime: iso(atLocal(addDays(today, -200), 0)),
+      endTime: iso(atLocal(addDays(today, -20), 23, 59)),
+      status: 30,
+    }),
+    membership('b2f00000-0000-4000-8000-000000000402', MEMBER.withExpired, 20, today, {
+      sessionPerWeek: 2,
+      freeSuspensionRemain: 10,
+      totalSuspensionBudget: 30,
+      totalSuspensionRemain: 24,
+    }),
   ]
 }
 
