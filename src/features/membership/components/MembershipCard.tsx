@@ -1,7 +1,7 @@
 import { Image, ImageBackground } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useStores } from '@/store'
-import { colors, measure, spacing } from '@/theme'
+import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
@@ -12,13 +12,13 @@ const MARGIN = spacing[16]
 const cardStyle = {
   marginHorizontal: MARGIN,
   // The card keeps the picture's 345 × 200 shape inside the screen's side margins.
-  height: ((measure.screen.width - 2 * MARGIN) * 200) / 345,
+  aspectRatio: 345 / 200,
   borderRadius: spacing[16],
   borderWidth: 1,
   borderColor: colors.palette.neutral[300],
   overflow: 'hidden' as const,
 }
-const logoStyle = { width: spacing[60], height: spacing[60], tintColor: colors.palette.neutral[400] }
+const logoStyle = { width: spacing[60], height: spacing[60] }
 
 /** The member's card: logo, name, masked phone number and the time left. */
 export const MembershipCard = observer(function MembershipCard() {

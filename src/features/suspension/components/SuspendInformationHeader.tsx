@@ -12,7 +12,7 @@ const cardStyle = {
   borderTopRightRadius: spacing[24],
   overflow: 'hidden' as const,
 }
-const logoStyle = { width: spacing[48], height: spacing[48], tintColor: colors.palette.neutral[400] }
+const logoStyle = { width: spacing[48], height: spacing[48] }
 
 /** The decorative head of the suspension screens: a lock badge over the membership card picture. */
 export function SuspendInformationHeader() {
