@@ -64,3 +64,18 @@ export function ChosenIcon({ color = colors.primary, width = 20, height = 20, te
     </Svg>
   )
 }
+
+/** Three dots: a suspension of another kind. */
+export function OtherSuspensionIcon({
+  color = colors.palette.neutral[600],
+  width = 40,
+  height = 40,
+  testID,
+}: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40" fill="none" testID={testID}>
+      <Rect x={2} y={2} width={36} height={36} rx={18} fill={colors.palette.neutral[100]} />
+      <Path d="M13 20h.01M20 20h.01M27 20h.01" stroke={color} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  )
+}
