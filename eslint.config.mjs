@@ -2,6 +2,17 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
+import importX from 'eslint-plugin-import-x'
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript'
+import layers from './eslint-rules/import-direction.mjs'
+
+// Import direction and loops (see the README's layout section). The lint fixtures load the same rules with
+// their own folder as src, so a test can show lint failing on them; the tree's own run leaves them out.
+const importRules = (src) => ({
+  'layers/import-direction': ['error', { src }],
+  // A loop through a lazily loaded screen (import()) runs only after both modules have loaded.
+  'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+})
 
 export default tseslint.config(
   {
@@ -19,6 +30,7 @@ export default tseslint.config(
       'test-results/',
       'playwright-report/',
       'expo-env.d.ts',
+      'test/lint-fixtures/',
     ],
   },
   js.configs.recommended,
@@ -31,8 +43,8 @@ export default tseslint.config(
     rules: {
       'no-console': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Pictures, fonts and animations are bundled through require().
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|ttf|otf|json|lottie)$'] }],
+      // Pictures, fonts, animations and the web decoder's WebAssembly are bundled through require().
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(png|jpe?g|gif|ttf|otf|json|lottie|wasm)$'] }],
     },
   },
   {
@@ -40,6 +52,16 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: reactHooks.configs.recommended.rules,
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/lint-fixtures/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX, layers },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: importRules('src') },
+  { files: ['test/lint-fixtures/**/*.{ts,tsx}'], rules: importRules('test/lint-fixtures/src') },
   {
     // Jest's isolateModules loads fresh module copies through require().
     files: ['**/*.test.{ts,tsx}'],

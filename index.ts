@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler'
 import { AppRegistry } from 'react-native'
 import { registerRootComponent } from 'expo'
-import { AppRoot, REGISTERED_APP_NAME } from '@/app/AppRoot'
+import { AppRoot, REGISTERED_APP_NAME } from '@/shell/AppRoot'
 
 // The app's own registered name, and Expo's "main", which the generated
 // native projects and the web build start.

@@ -24,5 +24,11 @@ module.exports = {
       testMatch: ['<rootDir>/fixture-server/**/*.test.ts'],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/e2e/support/**/*.test.ts'],
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
   ],
 }

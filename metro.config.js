@@ -1,4 +1,8 @@
 // Expo's defaults already resolve the `@/` alias from tsconfig paths.
 const { getDefaultConfig } = require('expo/metro-config')
 
-module.exports = getDefaultConfig(__dirname)
+const config = getDefaultConfig(__dirname)
+// The web camera's code decoder is a WebAssembly file served beside the bundle.
+config.resolver.assetExts.push('wasm')
+
+module.exports = config

@@ -3,6 +3,17 @@ import { findChromium } from './e2e/support/chromium'
 
 // Browser tests drive the exported web build against the fixture backend.
 // e2e/support/global-setup.ts starts both on free loopback ports.
+
+function browserPath(): string {
+  try {
+    return findChromium()
+  } catch (error) {
+    // One line that says what to do, rather than a stack from inside the config.
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`)
+    process.exit(1)
+  }
+}
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -26,7 +37,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     testIdAttribute: 'data-testid',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: browserPath(),
       args: [
         '--disable-gpu',
         '--disable-quic',

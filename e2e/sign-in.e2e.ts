@@ -35,7 +35,10 @@ async function sentCode(request: APIRequestContext, phoneNumber: string): Promis
   return code
 }
 
-/** Signed in: the home tab shows, and the device token and the language went up, in that order. */
+/**
+ * Signed in: the home tab shows and the language went up. The web build stores no push token, and an empty
+ * one is never sent, so no device token goes up before the language.
+ */
 async function expectSignedIn(app: Page, request: APIRequestContext) {
   await expect(app.getByTestId(/^(placeholder\.home|home\.screen)$/)).toBeVisible()
   await expect
@@ -44,7 +47,7 @@ async function expectSignedIn(app: Page, request: APIRequestContext) {
         .filter((r) => r.path === '/api/v1.0/FirebaseToken' || r.path === '/api/v1/Members/Language')
         .map((r) => r.path),
     )
-    .toEqual(['/api/v1.0/FirebaseToken', '/api/v1/Members/Language'])
+    .toEqual(['/api/v1/Members/Language'])
 }
 
 async function typePhone(app: Page, phone: string) {

@@ -14,6 +14,9 @@ export interface Fault {
   body?: unknown
   /** Send a body that is not JSON. */
   malformed?: boolean
+  /** Send this text as the body (with `status`, 200 when absent), typed `contentType` or "text/html". */
+  text?: string
+  contentType?: string
   /** How many requests the fault applies to; every request when absent. */
   times?: number
 }

@@ -63,6 +63,12 @@ export function installCommon(app: FastifyInstance, service: ServiceName, ctx: S
         .type('application/json')
         .send('{"result": {"broken": ')
     }
+    if (fault.text !== undefined) {
+      return reply
+        .code(fault.status ?? 200)
+        .type(fault.contentType ?? 'text/html')
+        .send(fault.text)
+    }
     if (fault.status) {
       return reply.code(fault.status).send(fault.body ?? { message: `Fixture fault ${fault.status}` })
     }

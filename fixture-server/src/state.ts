@@ -50,6 +50,8 @@ export class FixtureState {
   files = new Map<string, StoredFile>()
   /** When the data were seeded; seeded dates count from it. */
   seededAt = new Date()
+  /** Seconds an access token works, set through the control route for one test; the setting otherwise. */
+  accessTokenLifetime: number | undefined = undefined
 
   constructor() {
     this.reset()
@@ -73,6 +75,7 @@ export class FixtureState {
     this.codesSent = new Set()
     this.contacts = []
     this.files = new Map()
+    this.accessTokenLifetime = undefined
   }
 
   memberByPhone(phone: string): FixtureMember | undefined {

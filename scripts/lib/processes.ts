@@ -2,7 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import { ROOT } from './settings'
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name)
@@ -72,15 +72,58 @@ export function startFixtures({
   })
 }
 
-/** Runs `expo export --platform web` with the given build settings. */
+/**
+ * Filters the export's output: the listings of exported files (74 asset lines and more) become one
+ * count line, so that the address printed after the build stays in sight. Other lines pass.
+ */
+export function createExportOutputFilter(write: (text: string) => void) {
+  const counts: string[] = []
+  let inListing = false
+  // Each output stream keeps its own unfinished line.
+  const pending = new Map<string, string>()
+  const line = (text: string) => {
+    const header = /^\W*\s*(.+?) \((\d+)\):\s*$/.exec(text)
+    if (header) {
+      inListing = true
+      counts.push(`${header[1].toLowerCase()}: ${header[2]}`)
+      return
+    }
+    if (inListing) {
+      if (text.trim() === '') inListing = false
+      return
+    }
+    if (/^Exported: /.test(text)) return
+    write(`${text}\n`)
+  }
+  return {
+    push(chunk: string, stream = 'stdout') {
+      const lines = ((pending.get(stream) ?? '') + chunk).split(/\r?\n/)
+      pending.set(stream, lines.pop() ?? '')
+      lines.forEach(line)
+    },
+    end(outputDir: string) {
+      for (const rest of pending.values()) if (rest) line(rest)
+      pending.clear()
+      const listed = counts.length > 0 ? ` (${counts.join(', ')}; --verbose lists them)` : ''
+      write(`Exported into ${outputDir}${listed}\n`)
+    },
+  }
+}
+
+/**
+ * Runs `expo export --platform web` with the given build settings. `quiet` keeps the output for an
+ * error only; `verbose` shows all of it; by default the file listings are summed up.
+ */
 export function exportWeb({
   outputDir,
   env,
   quiet = false,
+  verbose = false,
 }: {
   outputDir: string
   env: Record<string, string>
   quiet?: boolean
+  verbose?: boolean
 }): Promise<void> {
   mkdirSync(`${outputDir}.cache`, { recursive: true })
   return new Promise((resolve, reject) => {
@@ -89,14 +132,24 @@ export function exportWeb({
       // Each build gets its own bundler cache: build settings are inlined, and the
       // cache does not key on them, so a shared cache could serve another build's values.
       env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: `${outputDir}.cache` },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
+      stdio: !quiet && verbose ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
     })
+    const filter = quiet ? undefined : createExportOutputFilter((text) => process.stdout.write(text))
     let output = ''
-    child.stdout?.on('data', (c: Buffer) => (output += c.toString()))
-    child.stderr?.on('data', (c: Buffer) => (output += c.toString()))
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code})\n${output.slice(-4000)}`)),
-    )
+    const take = (stream: string) => (c: Buffer) => {
+      output += c.toString()
+      filter?.push(c.toString(), stream)
+    }
+    child.stdout?.on('data', take('stdout'))
+    child.stderr?.on('data', take('stderr'))
+    child.once('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export failed (${code})${quiet ? `\n${output.slice(-4000)}` : ''}`))
+        return
+      }
+      filter?.end(relative(ROOT, outputDir) || outputDir)
+      resolve()
+    })
   })
 }
 

@@ -32,12 +32,3 @@ export function loadSettings(): Settings {
   }
   return settings
 }
-
-export function portOf(url: string | undefined, fallback: number): number {
-  try {
-    const parsed = new URL(url ?? '')
-    return parsed.port ? Number(parsed.port) : fallback
-  } catch {
-    return fallback
-  }
-}

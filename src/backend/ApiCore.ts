@@ -3,6 +3,7 @@ import type { CrashReporter, PerformanceTracer } from '@/platform'
 import { _postFileUpload } from './calls/files'
 import { createClient, type HttpClient } from './clients'
 import { defaultObservers } from './interceptors'
+import { sentAuthorizationOf, setExpiryReplay } from './replay'
 import type { ApiConfig, ClientResponse, FileUploadRequest, ResponseMonitor } from './types'
 import { defaultUploadTransport } from './upload/transport'
 import type { UploadTransport } from './upload/types'
@@ -88,21 +89,38 @@ export class ApiCore {
     }
   }
 
-  /** Adds a response monitor to the main client; what it returns or throws never reaches the call. */
+  // The refresh each 401 of the main client started or joined, as its monitor returned it.
+  private readonly renewals = new WeakMap<object, Promise<void>>()
+
+  /**
+   * Adds a response monitor to the main client; what it returns or throws never reaches the call. A GET
+   * answered 401 waits for the refresh the monitor returns for it and, when a new bearer is in place
+   * then, is sent once more, so its caller receives the answer for the renewed session.
+   */
   handleTokenExpired = (monitor: ResponseMonitor) => {
     this.mainClient.addMonitor((response) => {
       try {
         const outcome = monitor(response as ClientResponse)
         if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
-          ;(outcome as Promise<unknown>).then(
+          const settled = (outcome as Promise<unknown>).then(
             () => undefined,
             () => undefined,
           )
+          if (response.status === 401) this.renewals.set(response, settled)
         }
       } catch {
         // The monitor's failure is its own.
       }
     })
+    setExpiryReplay(this.mainClient, this.renewedSince)
+  }
+
+  /** After the refresh for this 401: whether a bearer other than the one it was sent with is in place now. */
+  private renewedSince = async (response: ClientResponse): Promise<boolean> => {
+    await this.renewals.get(response)
+    const current = this.mainClient.headers.Authorization
+    if (!current || current.trim() === 'Bearer') return false
+    return current !== sentAuthorizationOf(response)
   }
 
   /** The multipart upload of local files to the main API (see `_postFileUpload`). */

@@ -29,9 +29,14 @@ describe('withId', () => {
     ['B1', '/api/v1/Bookings/B1'],
     ['1/../x', '/api/v1/Bookings/1%2F..%2Fx'],
     ['1?y=2#z', '/api/v1/Bookings/1%3Fy%3D2%23z'],
-    [undefined, '/api/v1/Bookings/'],
+    ['%2e%2e', '/api/v1/Bookings/%252e%252e'],
+    [7, '/api/v1/Bookings/7'],
   ])('appends %j as one path segment', (id, path) => {
     expect(withId('/api/v1/Bookings', id)).toBe(path)
+  })
+
+  it.each([undefined, null, '', '.', '..'])('gives no path for %j, which could only be a dot step', (id) => {
+    expect(withId('/api/v1/Bookings', id, '/Cancel')).toBeNull()
   })
 
   it('puts the suffix after the encoded id', () => {

@@ -19,12 +19,16 @@ export function encodeFormBody(pairs: readonly (readonly [string, string | undef
 }
 
 /**
- * A path with an id appended after "/". Ids come from deep links, QR codes and
- * route parameters, so they are encoded as one path segment: no outside text
- * can change which endpoint is called.
+ * A path with an id appended after "/", or null when the id cannot be one path
+ * segment. Ids come from deep links, QR codes and route parameters, so they are
+ * encoded as one segment: no outside text can change which endpoint is called.
+ * An empty id, "." and ".." stay dot steps even when escaped (URL parsing reads
+ * "%2E" as "."), so there is no path for them.
  */
-export function withId(prefix: string, id: unknown, suffix = ''): string {
-  return `${prefix}/${encodeURIComponent(textOf(id))}${suffix}`
+export function withId(prefix: string, id: unknown, suffix = ''): string | null {
+  const segment = textOf(id)
+  if (segment === '' || segment === '.' || segment === '..') return null
+  return `${prefix}/${encodeURIComponent(segment)}${suffix}`
 }
 
 /** The query a GET or DELETE sends: absent and null entries left out, dates as ISO text in UTC. */

@@ -17,6 +17,7 @@ export {
 } from './interceptors'
 export type { Observers } from './interceptors'
 export type { HttpClient } from './clients'
+export { sentBearerOf } from './replay'
 export * from './endpoints'
 export * from './calls'
 export { createFetchTransport } from './upload/fetchTransport'

@@ -15,9 +15,8 @@ import {
   ERROR_MESSAGE_TEXT_KEYS,
   evaluate,
   nameOfCode,
-  trainingProgramPresentation,
-  withProgramPresentation,
 } from '@/config'
+import { trainingProgramPresentation, withProgramPresentation } from '@/ui/display/trainingProgramMap'
 
 describe('two-way code tables', () => {
   const tables = {

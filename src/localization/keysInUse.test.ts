@@ -7,10 +7,10 @@ import {
   ERROR_MESSAGE_TEXT_KEYS,
   MEMBERSHIP_SUSPEND_STATUS,
   MEMBERSHIP_SUSPEND_TYPE,
-  TrainingProgramMapType,
   TrainingProgramType,
   TypeAddress,
 } from '@/config'
+import { TrainingProgramMapType } from '@/ui/display/trainingProgramMap'
 import { flattenTable } from './tables/flatten'
 import { en, vi } from './tables'
 

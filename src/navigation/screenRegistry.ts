@@ -42,7 +42,10 @@ export type ScreenRegistry = { readonly [K in ScreenEntry]: FunctionComponent<Sc
 
 // The QR scanner is registered under two routes (QR_SCAN, and CHECK_IN_TAB_BAR in the unmounted check-in stack).
 const QrScanScreen: FunctionComponent<ScreenProps<typeof SCREENS_NAME.QR_SCAN | typeof SCREENS_NAME.CHECK_IN_TAB_BAR>> =
-  PlaceholderScreen
+  lazyScreen(() => import('@/features/booking/checkIn/QrScanScreen'), 'QrScanScreen')
+
+// A pop-up keeps the screen beneath visible while its code loads.
+const NoBackground = () => null
 
 /**
  * The screen of every route, in one place: a feature swaps its placeholder for its screen here.
@@ -59,7 +62,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
 
   // Tabs
   HOME: PlaceholderScreen, // HomeScreen
-  SCHEDULE: PlaceholderScreen, // TrainingScheduleScreen
+  SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
   IN_BODY: PlaceholderScreen, // InBodyScreen
   PROFILE: PlaceholderScreen, // UserProfileScreen
 
@@ -73,7 +76,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   FAQ: PlaceholderScreen, // FaqScreen
   PERMISSION: PlaceholderScreen, // PermissionScreen
   QR_SCAN: QrScanScreen,
-  CHECK_IN_SUCCESS: PlaceholderScreen, // CheckInSuccessScreen
+  CHECK_IN_SUCCESS: lazyScreen(() => import('@/features/booking/checkIn/CheckInSuccessScreen'), 'CheckInSuccessScreen'),
   SETTING: PlaceholderScreen, // SettingScreen
   CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
   MEMBERSHIP: lazyScreen(() => import('@/features/membership/screens/MembershipScreen'), 'MembershipScreen'),
@@ -88,8 +91,16 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SUSPENSION_DETAILS: PlaceholderScreen, // SuspensionDetailsScreen
 
   // Pop-up group of the signed-in stack
-  BOOKING_UP_COMING_DETAIL: PopupPlaceholderScreen, // BookingUpComingDetailScreen
-  CANCEL_BOOKING_MODAL: PopupPlaceholderScreen, // CancelBookingModalScreen
+  BOOKING_UP_COMING_DETAIL: lazyScreen(
+    () => import('@/features/booking/upcoming/BookingUpComingDetailScreen'),
+    'BookingUpComingDetailScreen',
+    NoBackground,
+  ),
+  CANCEL_BOOKING_MODAL: lazyScreen(
+    () => import('@/features/booking/cancel/CancelBookingModalScreen'),
+    'CancelBookingModalScreen',
+    NoBackground,
+  ),
   NEW_PERMISSION: PopupPlaceholderScreen, // NewPermissionScreen
   END_SUSPEND: PopupPlaceholderScreen, // EndSuspensionScreen
   SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen

@@ -85,6 +85,24 @@ describe('setupRootStore', () => {
     expect(entry(d)).toEqual(TOKENS)
   })
 
+  it.each<[string, Record<string, string>, boolean]>([
+    ['signed, with an access token in the entry', TOKENS, true],
+    ['signed, with no token in the entry', {}, false],
+    ['signed, with only a refresh token in the entry', { [TOKEN_ENTRY_KEYS.refreshToken]: 'refresh-1' }, false],
+  ])('a stored signed flag, %s, restores as signed in: %s', async (_case, tokens, signed) => {
+    const d = device({ signInStore: { signed: true }, translationStore: { language: 'en' } }, tokens)
+    const { store } = await start(d)
+    expect(store.signInStore.signed).toBe(signed)
+    expect(store.translationStore.language).toBe('en')
+  })
+
+  it('keeps a member without the signed flag signed out, even with tokens in the entry', async () => {
+    const d = device({ signInStore: { signed: false }, translationStore: { language: 'en' } }, TOKENS)
+    const { store } = await start(d)
+    expect(store.signInStore.signed).toBe(false)
+    expect(store.translationStore.language).toBe('en')
+  })
+
   it.each([
     ['unparsable text', '{"signInStore":'],
     ['a text that is no record', '"hello"'],

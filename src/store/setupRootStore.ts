@@ -128,6 +128,11 @@ async function restoreAndPersist(rootStore: RootStore, options: SetupRootStoreOp
   if (stored && snapshotTokens) {
     restoredState = withTokens(stored, hasTokens(entryTokens) ? entryTokens : snapshotTokens)
     applyRestored(rootStore, restoredState)
+    // A backup restored to another phone, or a keychain that cannot be read, leaves the flag without its
+    // token: the signed-in stack would only fail, so the member starts signed out with everything else kept.
+    if (rootStore.signInStore.signed && !rootStore.authenticateStore.accessToken) {
+      rootStore.signInStore.changeStatus(false)
+    }
   }
   rootStore.globalStore.setAppVersion(startVersion(rootStore.globalStore.version, installedVersion))
   rootStore.globalStore.setToggleModal()

@@ -105,6 +105,9 @@ export type { AppQrCodeProps } from './display/AppQrCode'
 export { AddNoteModal } from '@/navigation/modals/AddNoteModal'
 export { UpdateDetector, CodePushProvicder } from '@/navigation/updates'
 
+// The components features share, each offered once its feature has built it (the index's test lists
+// the names still to come).
+
 // Account
 export { HeaderWithLogo } from '@/features/account/components/HeaderWithLogo'
 export { ConfirmOtpFirstSignIn } from '@/features/account/components/codeEntry/ConfirmOtpFirstSignIn'
@@ -112,21 +115,6 @@ export { ConfirmCreatePassword } from '@/features/account/components/codeEntry/C
 export { CreatePassword } from '@/features/account/components/codeEntry/CreatePassword'
 export { SignInForm } from '@/features/account/components/signIn/SignInForm'
 export { SignUpForm } from '@/features/account/components/signUp/SignUpForm'
-// Stand-ins (src/ui/pending) until these are built in their features; each name then points at the feature's file.
-export {
-  ConfirmForgotPassword,
-  BiometricHome,
-  AppAvatar,
-  AppAvatarSize,
-  AvatarDefault,
-  ModalAvatar,
-  ModalAvatarEnum,
-  ModalAlert,
-  ImageZoomViewer,
-  openImagePicker,
-  checkHasCamera,
-  getFileMimeType,
-} from './pending/accountPending'
 
 // Booking
 export { BookingNowCard } from '@/features/booking/programPicker/BookingNowCard'
@@ -135,19 +123,10 @@ export { StudioItem } from '@/features/booking/studio/components/StudioItem'
 export { ModalDistrict } from '@/features/booking/studio/components/ModalDistrict'
 export { PTCard } from '@/features/booking/components/PTCard'
 export { WeekCalendarApp } from '@/features/booking/components/WeekCalendarApp'
-export {
-  TrialBookingModal,
-  QrScan,
-  rectDimensions,
-  BookingUpComingCard,
-  renderShadowCard,
-  ButtonUpComingCard,
-  RenderMapView,
-  TrainingScheduleHistoryItemContainer,
-  TrainingScheduleHistoryItem,
-  RatingCard,
-  RatingSection,
-} from './pending/bookingPending'
+export { BookingUpComingCard } from '@/features/booking/upcoming/BookingUpComingCard'
+export { ButtonUpComingCard } from '@/features/booking/upcoming/ButtonUpComingCard'
+export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
+export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
@@ -164,59 +143,10 @@ export { SuspendItem } from '@/features/suspension/components/SuspendItem'
 export type { SuspendItemProps } from '@/features/suspension/components/SuspendItem'
 export { DurationSuspend } from '@/features/suspension/components/DurationSuspend'
 export type { DurationSuspendProps } from '@/features/suspension/components/DurationSuspend'
-export {
-  ModalHomeScreen,
-  ModalRating,
-  ModalWelcome,
-  SuspendTimeline,
-  SuitCard,
-  ModalChooseTypeSuspend,
-  ModalReturnSuit,
-  NoteModal,
-  ProcessStep,
-  SuspendProcess,
-  SuspendInformationButton,
-  HomeScreenCard,
-  NotificationItem,
-  MenuList,
-} from './pending/membershipPending'
-
-// Body composition
-export {
-  InBodyScore,
-  InBodyMassIndex,
-  InBodyDetailCard,
-  InBodyBookingNow,
-  InBodyDetailInformation,
-  InBodyDetailInformationItem,
-  InBodyHistoryCard,
-  InBodyHistoryItem,
-  InBodyValueItem,
-  InBodyCompositionInformation,
-  InBodyCompositionItem,
-  DetailedQuantity,
-  InBodyChart,
-  ModalFilterTimeSelect,
-  BodyCompositionChart,
-  DetailedQuantityItem,
-  SegmentalAnalysisDetail,
-  SegmentalAnalysis,
-  InBodyPoint,
-  WeightControl,
-  CustomLineChart,
-} from './pending/bodyCompositionPending'
-
-// Coach booking
-export {
-  AddressItem,
-  ModalAddWorkoutAddress,
-  ModalChooseTimeWorkout,
-  BookingAnywhereStatus,
-  CustomTimePicker,
-  CustomWeekCalendar,
-  ModalSelectBookingGo,
-  ModalSelectAddress,
-  AddressModalItem,
-  ModalBookingGoIntroduce,
-  ModalFoundCoach,
-} from './pending/goPending'
+export { SuspendTimeline } from '@/features/suspension/components/SuspendTimeline'
+export { ModalChooseTypeSuspend } from '@/features/suspension/components/ModalChooseTypeSuspend'
+export { ModalReturnSuit } from '@/features/suspension/components/ModalReturnSuit'
+export { NoteModal } from '@/features/suspension/components/NoteModal'
+export { ProcessStep } from '@/features/suspension/components/ProcessStep'
+export { SuspendProcess } from '@/features/suspension/components/SuspendProcess'
+export { SuspendInformationButton } from '@/features/suspension/components/SuspendInformationButton'

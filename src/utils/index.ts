@@ -1,6 +1,4 @@
 // The utilities' one public face: dates, numbers, texts, links, shared hooks.
-export { logger } from '@/platform'
-export { funcInterceptor } from '@/backend'
 export * from './dates'
 export * from './numbers'
 export * from './strings'

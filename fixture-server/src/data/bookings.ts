@@ -44,6 +44,8 @@ export interface FixtureBooking {
   go: FixtureGoDetail | null
   tracks: { status: number; updatedDate: string; updatedBy: string }[]
   createdAt: string
+  /** True for a booking the server sends without cancellation deadlines. */
+  noCancelDeadlines?: boolean
 }
 
 export const SESSION_MINUTES = 50
@@ -77,6 +79,86 @@ export function studioBooking(
 }
 
 const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
+
+/** Ids of the bookings whose deadlines lie where the cancellation tests need them, whatever the clock says. */
+export const DEADLINE_BOOKING = Object.freeze({
+  free: id(70),
+  late: id(71),
+  none: id(72),
+  goNowRequest: id(73),
+  goNowAccepted: id(74),
+  goLaterRequest: id(75),
+})
+
+const MINUTE = 60 * 1000
+
+/** A whole minute `minutes` from now, never on the hour, so it meets no session slot of the member's. */
+function offSlot(now: Date, minutes: number): Date {
+  const start = new Date(Math.floor(now.getTime() / MINUTE) * MINUTE + minutes * MINUTE)
+  return start.getUTCMinutes() === 0 ? new Date(start.getTime() + 10 * MINUTE) : start
+}
+
+/** A studio booking starting at an instant; deadlines follow from it (12 h free, 2 h late). */
+function bookingAt(n: number, memberId: string, start: Date, fields: Partial<FixtureBooking>): FixtureBooking {
+  return {
+    ...studioBooking(id(n), memberId, dayOf(start), 0, { studioId: '', programType: 10 }),
+    startTime: iso(start),
+    endTime: iso(start.getTime() + SESSION_MINUTES * MINUTE),
+    createdAt: iso(start.getTime() - 3 * 24 * 60 * MINUTE),
+    ...fields,
+  }
+}
+
+const GO_HOME: FixtureGoDetail = {
+  bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
+  provinceId: '79',
+  districtId: '760',
+  wardId: '26734',
+  address: '12 Lê Lợi',
+  title: 'Nhà riêng',
+  note: 'Gọi trước khi đến',
+  rating: 0,
+  review: '',
+}
+
+/** Upcoming bookings placed relative to the clock: free, late and without deadlines, and three Go bookings. */
+function relativeBookings(now: Date, memberId: string): FixtureBooking[] {
+  const [, s2, s3, s4] = studios
+  const goNow = offSlot(now, 20)
+  const go = (n: number, start: Date, fields: Partial<FixtureBooking>) =>
+    bookingAt(n, memberId, start, {
+      bookingType: 40,
+      studioId: null,
+      go: GO_HOME,
+      createdAt: iso(now),
+      ...fields,
+    })
+  return [
+    bookingAt(70, memberId, offSlot(now, 30 * 60), { studioId: s2.id }),
+    bookingAt(71, memberId, offSlot(now, 6 * 60), { studioId: s3.id, programType: 20 }),
+    bookingAt(72, memberId, offSlot(now, 3 * 24 * 60), { studioId: s4.id, noCancelDeadlines: true }),
+    go(73, goNow, {
+      bookingSubType: 10,
+      bookingStatus: 80,
+      coachId: null,
+      tracks: [{ status: 80, updatedDate: iso(now), updatedBy: 'Nguyễn Thu Hà' }],
+    }),
+    go(74, goNow, {
+      bookingSubType: 10,
+      bookingStatus: 20,
+      tracks: [
+        { status: 80, updatedDate: iso(now.getTime() - 10 * MINUTE), updatedBy: 'Nguyễn Thu Hà' },
+        { status: 20, updatedDate: iso(now.getTime() - 5 * MINUTE), updatedBy: 'Phạm Quốc Anh' },
+      ],
+    }),
+    go(75, offSlot(now, 2 * 24 * 60), {
+      bookingSubType: 20,
+      bookingStatus: 80,
+      coachId: null,
+      tracks: [{ status: 80, updatedDate: iso(now), updatedBy: 'Nguyễn Thu Hà' }],
+    }),
+  ]
+}
 
 export function seedBookings(now: Date): FixtureBooking[] {
   const today = dayOf(now)
@@ -146,6 +228,7 @@ export function seedBookings(now: Date): FixtureBooking[] {
       { status: 100, updatedDate: iso(goStart.getTime() + 3600000), updatedBy: 'Phạm Quốc Anh' },
     ],
   })
+  bookings.push(...relativeBookings(now, m1))
   // A session of the member with an expired membership, which a suspension from today would cancel.
   bookings.push(studioBooking(id(70), MEMBER.withExpired, addDays(today, 3), 10, { studioId: s2.id, programType: 20 }))
   // The suspended member's sessions before the suspension.

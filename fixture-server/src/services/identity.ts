@@ -10,10 +10,11 @@ export const CLIENT_ID = 'application.zelvo.member.mobile'
 const DEFAULT_ACCESS_TOKEN_LIFETIME = 3600
 
 /**
- * Seconds an access token works. FIXTURE_ACCESS_TOKEN_LIFETIME shortens it
- * (tests of the token refresh); without it tokens outlive any test run.
+ * Seconds an access token works. The control route or FIXTURE_ACCESS_TOKEN_LIFETIME
+ * shortens it (tests of the token refresh); without them tokens outlive any test run.
  */
-function accessTokenLifetime(): number | undefined {
+function accessTokenLifetime(override: number | undefined): number | undefined {
+  if (override !== undefined) return override
   const seconds = Number(process.env.FIXTURE_ACCESS_TOKEN_LIFETIME)
   return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined
 }
@@ -33,7 +34,7 @@ export function identityService(app: FastifyInstance, ctx: ServiceContext) {
 
   // A granted pair; with a short lifetime its access token stops working once the time is up.
   const tokenAnswer = (session: Session) => {
-    const lifetime = accessTokenLifetime()
+    const lifetime = accessTokenLifetime(state.accessTokenLifetime)
     if (lifetime !== undefined) {
       const timer = setTimeout(() => state.expireAccessToken(session.accessToken), lifetime * 1000)
       timer.unref?.()

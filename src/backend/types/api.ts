@@ -70,5 +70,8 @@ export interface ApiConfig {
   notificationUrl?: string
 }
 
-/** A response monitor of the main client; what it returns, or throws, has no effect on the call. */
+/**
+ * A response monitor of the main client. What it throws has no effect on the call; the promise it
+ * returns for a 401 is the token refresh a GET waits for before it is sent once more.
+ */
 export type ResponseMonitor = (response: ClientResponse) => unknown

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native'
 import { rootStore } from '@/store'
 import { SCREENS_NAME } from '../screenNames'
+import { installHistoryGuard } from './historyGuard'
 import { APP_LINKS, AUTH_LINKS, type LinkEntry } from './linkTable'
 import { resolveLink } from './resolveLink'
 
@@ -87,5 +88,10 @@ export function createLinking(isSigned: () => boolean): LinkingOptions<ParamList
   }
 }
 
+const isSignedIn = () => rootStore.signInStore.signed
+
 /** Links of the app: pass as `linking` to the navigation container. */
-export const linkingConfig: LinkingOptions<ParamListBase> = createLinking(() => rootStore.signInStore.signed)
+export const linkingConfig: LinkingOptions<ParamListBase> = createLinking(isSignedIn)
+
+// Before the navigation container mounts, so that its Back and Forward handling sees only the side that shows.
+installHistoryGuard(isSignedIn)

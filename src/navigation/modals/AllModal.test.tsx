@@ -4,6 +4,7 @@ import { translate } from '@/localization'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
 import { AllModal } from './AllModal'
+import { MODAL_EXIT_MS } from './modalExit'
 import { MODAL_NAME } from './modalNames'
 
 function signedInStore() {
@@ -97,6 +98,24 @@ describe('AllModal', () => {
     expect(store.globalStore.modal).toBe('')
     expect(screen.queryByTestId(/^modal\./)).toBeNull()
     expect(callback).not.toHaveBeenCalled()
+  })
+
+  it('keeps drawing a closed sheet, hidden, for its exit; a sheet opened again meanwhile starts afresh', () => {
+    const { store } = mount()
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, jest.fn()))
+    fireEvent.changeText(screen.getByTestId('modal.note.input'), 'draft')
+    act(() => fireEvent.press(screen.getByTestId('modal.close.button')))
+    act(() => jest.advanceTimersByTime(MODAL_EXIT_MS - 10))
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false)
+    act(() => jest.advanceTimersByTime(10))
+    expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull()
+
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, jest.fn()))
+    fireEvent.changeText(screen.getByTestId('modal.note.input'), 'draft')
+    act(() => fireEvent.press(screen.getByTestId('modal.close.button')))
+    run(() => store.globalStore.setToggleModal(MODAL_NAME.note, null, jest.fn()))
+    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(true)
+    expect(screen.getByTestId('modal.note.input').props.value).toBe('')
   })
 
   describe('note', () => {

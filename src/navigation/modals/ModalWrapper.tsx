@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react'
+import { useContext, type ReactNode } from 'react'
 import { KeyboardAvoidingView, Platform } from 'react-native'
 import Modal from 'react-native-modal'
 import { observer } from 'mobx-react-lite'
 import { MODAL_CLOSE_TIME_FRAME, MODAL_TIME_FRAME } from '@/config'
 import { useStores } from '@/store'
 import { colors, getCompactStyle, measure } from '@/theme'
-import { AppText, Box, ButtonCircle } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { CloseIcon } from '@/ui/icons'
+import { ModalLeavingContext } from './modalExit'
 
 export interface ModalWrapperProps {
   /** The modal name this sheet belongs to; it shows only while that name is stored. */
@@ -36,10 +39,14 @@ export const ModalWrapper = observer(function ModalWrapper({
   children,
 }: ModalWrapperProps) {
   const { globalStore } = useStores()
-  if (!name || globalStore.modal !== name) return null
+  const leaving = useContext(ModalLeavingContext)
+  const open = !!name && globalStore.modal === name
+  // Closed, it draws nothing, except while the host lets it play its exit.
+  if (!open && !leaving) return null
   const heldCallback = globalStore.closeModalCallback
 
   const close = () => {
+    if (!open) return
     globalStore.setToggleModal()
     if (onDismiss) onDismiss()
     else heldCallback?.()
@@ -47,7 +54,7 @@ export const ModalWrapper = observer(function ModalWrapper({
 
   return (
     <Modal
-      isVisible
+      isVisible={open}
       style={sheetStyle}
       deviceHeight={measure.screen.height}
       animationInTiming={MODAL_TIME_FRAME}

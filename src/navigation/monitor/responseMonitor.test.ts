@@ -50,6 +50,32 @@ describe('createResponseMonitor', () => {
     expect(deps.refresh).toHaveBeenCalledTimes(2)
   })
 
+  it('starts no refresh for a 401 to a renewed bearer, and hands 401s of the current one the running refresh', async () => {
+    const { deps, monitor, finishRefresh } = setUp('Zelvo 2.0')
+    let stored = 'old'
+    deps.getAccessToken = () => stored
+    const answered = (token: string) =>
+      failure({ status: 401, config: { url: '/api/v1/Members/Profile', headers: { Authorization: `Bearer ${token}` } } })
+
+    const first = monitor(answered('old'))
+    const joined = monitor(answered('old'))
+    expect(first).toBeInstanceOf(Promise)
+    expect(joined).toBe(first)
+    await flush()
+    finishRefresh()
+    await first
+    stored = 'new'
+
+    // Answered late for the expired pair: the pair is renewed already.
+    expect(monitor(answered('old'))).toBeUndefined()
+    await flush()
+    expect(deps.refresh).toHaveBeenCalledTimes(1)
+    // The renewed bearer itself refused: that is a new expiry.
+    void monitor(answered('new'))
+    await flush()
+    expect(deps.refresh).toHaveBeenCalledTimes(2)
+  })
+
   it('refreshes with an empty stored token too', async () => {
     const { deps, monitor } = setUp('Zelvo 2.0', '')
     monitor(failure({ status: 401 }))

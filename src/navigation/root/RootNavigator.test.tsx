@@ -2,9 +2,14 @@ import { act, screen } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 import { LocaleConfig } from 'react-native-calendars'
 import { renderWithApp } from '@test/render'
-import { Api, type ClientResponse } from '@/backend'
+import { Api, api as appApi, type ClientResponse } from '@/backend'
 import { translate } from '@/localization'
-import { createFakeAttribution, createFakeTrackingConsent, type TrackingStatus } from '@/platform'
+import {
+  createFakeAttribution,
+  createFakeDocumentLanguage,
+  createFakeTrackingConsent,
+  type TrackingStatus,
+} from '@/platform'
 import { createRootStore } from '@/store'
 import { navigationRef, navigationService } from '../navigationService'
 import { SCREENS_NAME } from '../screenNames'
@@ -84,6 +89,14 @@ describe('RootNavigator', () => {
     expect(LocaleConfig.locales.en.monthNames[0]).toBe('January')
   })
 
+  it('declares the language on the page and changes it with the language', () => {
+    const documentLanguage = createFakeDocumentLanguage()
+    const { store } = setUp({ documentLanguage })
+    expect(documentLanguage.languages).toEqual(['vi'])
+    act(() => store.translationStore.setLanguage('en'))
+    expect(documentLanguage.languages).toEqual(['vi', 'en'])
+  })
+
   it('installs one monitor on the main client, however often it mounts', () => {
     const first = setUp()
     first.unmount()
@@ -108,11 +121,14 @@ describe('RootNavigator', () => {
     expect(deps.showToast).toHaveBeenLastCalledWith(translate('noti.timeout.message'))
   })
 
-  it('signs out on a 401 while the token refresh is not available', async () => {
+  it('signs out on a 401 through its own refresh when the identity server refuses the token', async () => {
+    // Only a refusal ends the session; an identity server out of reach would keep it.
+    const grant = jest.spyOn(appApi, 'postConnectToken').mockResolvedValue({ kind: 'rejected', temporary: false })
     const { store, monitors } = setUp({ refresh: undefined })
     act(() => store.signIn('access-1', 'refresh-1'))
     monitors[0]({ ok: false, status: 401, problem: 'CLIENT_ERROR' })
     await flush()
+    expect(grant).toHaveBeenCalledWith(expect.objectContaining({ grant_type: 'refresh_token', refresh_token: 'refresh-1' }))
     expect(store.signInStore.signed).toBe(false)
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })

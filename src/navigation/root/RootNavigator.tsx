@@ -10,8 +10,13 @@ import {
 } from '@react-navigation/native'
 import { api as appApi, type Api } from '@/backend'
 import { registerCalendarLocales, useTranslation } from '@/localization'
-import { attribution as appAttribution, systemToast, trackingConsent as appTrackingConsent } from '@/platform'
-import type { Attribution, TrackingConsent } from '@/platform'
+import {
+  attribution as appAttribution,
+  documentLanguage as appDocumentLanguage,
+  systemToast,
+  trackingConsent as appTrackingConsent,
+} from '@/platform'
+import type { Attribution, DocumentLanguage, TrackingConsent } from '@/platform'
 import { useStores } from '@/store'
 import { AppAlert, LoadingBlur } from '@/ui'
 import { AllModal } from '../modals'
@@ -24,6 +29,7 @@ import {
   useAuthorizationHeader,
   useBackExit,
   useCloseModalOnSignOut,
+  useDocumentLanguage,
   useLanguageHeader,
   useResponseMonitor,
   useTrackingThenAttribution,
@@ -40,6 +46,7 @@ export interface RootNavigatorProps {
   showToast?: (text: string) => void
   trackingConsent?: TrackingConsent
   attribution?: Attribution
+  documentLanguage?: DocumentLanguage
 }
 
 const showShortToast = (text: string) => systemToast.show(text)
@@ -57,6 +64,7 @@ export const RootNavigator = observer(function RootNavigator({
   showToast = showShortToast,
   trackingConsent = appTrackingConsent,
   attribution = appAttribution,
+  documentLanguage = appDocumentLanguage,
 }: RootNavigatorProps) {
   const rootStore = useStores()
   const { authenticateStore, signInStore } = rootStore
@@ -69,6 +77,7 @@ export const RootNavigator = observer(function RootNavigator({
   useBackExit()
   useAuthorizationHeader(api, authenticateStore.accessToken, signInStore.signed)
   useLanguageHeader(api, language)
+  useDocumentLanguage(documentLanguage, language)
   useResponseMonitor(api, rootStore, refresh ?? sessionRefresh, showToast)
   useTrackingThenAttribution(trackingConsent, attribution)
   useCloseModalOnSignOut(rootStore, signInStore.signed)

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native'
 import type { Api } from '@/backend'
 import { BuildConfig } from '@/config'
 import { translate } from '@/localization'
-import { logger, type Attribution, type TrackingConsent } from '@/platform'
+import { logger, type Attribution, type DocumentLanguage, type TrackingConsent } from '@/platform'
 import type { RootStore } from '@/store'
 import { createResponseMonitor } from '../monitor/responseMonitor'
 import { currentRouteName } from '../navigationService'
@@ -24,6 +24,13 @@ export function useLanguageHeader(api: HeaderApi, language: string) {
   useEffect(() => {
     api.handleChangeLanguage(language)
   }, [api, language])
+}
+
+/** The page's `<html lang>` follows the interface language (web; phones have no page). */
+export function useDocumentLanguage(page: DocumentLanguage, language: string) {
+  useEffect(() => {
+    page.set(language)
+  }, [page, language])
 }
 
 // A client keeps every monitor it is given, so each api gets exactly one, however often the navigator mounts.
@@ -47,6 +54,7 @@ export function useResponseMonitor(
       createResponseMonitor({
         refresh: (token) => latest.current.refresh(token),
         getRefreshToken: () => latest.current.rootStore.authenticateStore.refreshToken,
+        getAccessToken: () => latest.current.rootStore.authenticateStore.accessToken,
         showToast: (text) => latest.current.showToast(text),
         translate,
         appName: BuildConfig.APP_NAME,

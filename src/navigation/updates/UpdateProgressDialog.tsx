@@ -3,7 +3,8 @@ import Modal from 'react-native-modal'
 import { MODAL_CLOSE_TIME_FRAME, MODAL_TIME_FRAME } from '@/config'
 import { translate } from '@/localization'
 import { spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { images } from '@/ui/assets'
 
 export interface UpdateProgressDialogProps {

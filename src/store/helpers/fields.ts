@@ -9,6 +9,7 @@ import {
   type ModelPropertiesDeclaration,
   type SnapshotIn,
 } from 'mobx-state-tree'
+import { recordsOf } from '@/utils/records'
 
 /**
  * Field declarations for store records, and the conversion that makes a record
@@ -119,15 +120,11 @@ function convertField(info: FieldInfo, value: unknown): unknown {
     case 'list': {
       if (!Array.isArray(value)) return unusable
       const items = info.items ?? 'record'
+      if (items === 'record') return recordsOf(value.map(snapshotOf))
       const rows: unknown[] = []
       for (const item of value) {
-        const row = snapshotOf(item)
-        if (items === 'record') {
-          if (isRecordLike(row)) rows.push(row)
-        } else {
-          const converted = coerce(items, row)
-          if (converted !== undefined) rows.push(converted)
-        }
+        const converted = coerce(items, snapshotOf(item))
+        if (converted !== undefined) rows.push(converted)
       }
       return rows
     }

@@ -1,4 +1,5 @@
 import { getSnapshot, types, type Instance, type SnapshotOrInstance } from 'mobx-state-tree'
+import { recordsOf } from '@/utils/records'
 import { assign, field, recordModel } from '../helpers/fields'
 import { withSetPropAction } from '../helpers/withSetPropAction'
 import { BookingHistoryItemModel } from './BookingHistoryItemModel'
@@ -26,8 +27,9 @@ export const BookingHistoryModel = recordModel('BookingHistory', {
     setItems(list: ReadonlyArray<SnapshotOrInstance<typeof BookingHistoryItemModel>>) {
       assign(self, { items: list })
     },
-    updateItems(list: ReadonlyArray<SnapshotOrInstance<typeof BookingHistoryItemModel>>) {
-      assign(self, { items: [...getSnapshot(self.items), ...list] })
+    /** Appends a further page; a page that is no list adds nothing, and rows that are no record are dropped. */
+    updateItems(list: ReadonlyArray<SnapshotOrInstance<typeof BookingHistoryItemModel>> | null | undefined) {
+      assign(self, { items: [...getSnapshot(self.items), ...recordsOf<object>(list)] })
     },
     setData({ pageSize, skipCount, totalCount, totalCheckin, totalFinish }: BookingHistoryPageData) {
       assign(self, { pageSize, skipCount, totalCount, totalCheckin, totalFinish })

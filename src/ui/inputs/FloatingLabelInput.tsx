@@ -9,7 +9,7 @@ import {
   type LayoutRectangle,
   type TextInputProps,
 } from 'react-native'
-import { colors, getCompactStyle, isWeb, measure, spacing, typography } from '@/theme'
+import { colors, getCompactStyle, isWeb, measure, noBrowserOutline, spacing, typography } from '@/theme'
 import { AppText } from '../kit'
 import { FadeIn, PhonePrefix, getInputBorderColor } from './inputParts'
 
@@ -157,7 +157,9 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
         }}
         style={[
           getCompactStyle(`${customInputStyle} fill w-100`),
+          noBrowserOutline,
           { opacity: disabled ? 0.4 : 1 },
+          styles.noOutline,
           multilineStyle,
           style,
         ]}
@@ -291,4 +293,6 @@ const styles = StyleSheet.create({
   },
   border: { ...StyleSheet.absoluteFill, top: -1, left: -1, right: -1, bottom: -1, borderWidth: 1, zIndex: -1 },
   error: { marginTop: spacing[4] },
+  // The coloured border shows the focus; the browser's own outline would draw a second one inside it.
+  noOutline: { outlineWidth: 0 },
 })

@@ -1,11 +1,11 @@
 import { useState } from 'react'
-import { Image, Pressable, type ImageSourcePropType, type ImageStyle } from 'react-native'
+import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '../buttons/AppButton'
 import { Icon, type IconComponent } from '../buttons/SvgIcon'
 import { CheckThinIcon } from '../icons'
-import { AppText } from '../kit'
+import { AppText, PressableRow } from '../kit'
 import { Box } from '../layout/Box'
 
 export interface SelectItemProps {
@@ -76,7 +76,7 @@ export function SelectItem({
   const [firstOnPressItem] = useState(() => onPressItem)
   const faded = disabled ? 'opacity-0.4' : ''
   return (
-    <Pressable
+    <PressableRow
       disabled={disabled}
       onPress={() => firstOnPressItem?.()}
       testID={testID}
@@ -124,6 +124,6 @@ export function SelectItem({
         </Box>
         <TrailingPart chose={chose} priceTrial={priceTrial} expired={expired} onTrial={onTrial} />
       </Box>
-    </Pressable>
+    </PressableRow>
   )
 }

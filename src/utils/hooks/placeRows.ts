@@ -6,6 +6,7 @@ import {
   type IType,
   type SnapshotOut,
 } from 'mobx-state-tree'
+import { recordsOf } from '../records'
 
 /** A drop-down place as the pickers show it. */
 export interface Place {
@@ -25,7 +26,7 @@ export function isPlainRecord(value: unknown): value is PlainRecord {
  * rows rather than breaking the list.
  */
 export function placeRows(result: unknown): PlainRecord[] {
-  return Array.isArray(result) ? result.filter(isPlainRecord) : []
+  return recordsOf(result)
 }
 
 const asText = (value: unknown) => (value === null || value === undefined ? '' : String(value))

@@ -5,7 +5,7 @@ import { isLoopback, type ServiceContext } from '../../http'
 /**
  * Loopback-only control of the fixture backend: inject faults per path, reset
  * the data, read the requests seen, open a session for a seeded member and
- * expire a session's access token.
+ * expire a session's access token or shorten the lifetime of the tokens granted next.
  */
 export function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
   app.addHook('onRequest', async (request, reply) => {
@@ -41,6 +41,16 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
     if (!member) return reply.code(404).send({ message: 'No seeded member has this phone number.' })
     const { accessToken, refreshToken } = ctx.state.openSession(member.id)
     return { accessToken, refreshToken }
+  })
+
+  // Until the next reset, tokens granted from now on stop working after this many seconds.
+  app.post('/__control/token-lifetime', async (request, reply) => {
+    const { seconds } = (request.body ?? {}) as { seconds?: unknown }
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) {
+      return reply.code(400).send({ message: 'seconds must be a positive number.' })
+    }
+    ctx.state.accessTokenLifetime = seconds
+    return { ok: true }
   })
 
   app.post('/__control/expire-token', async (request, reply) => {

@@ -89,10 +89,12 @@ export function bookingView(booking: FixtureBooking, state: FixtureState) {
     bookingStatusTracks: booking.tracks.length ? booking.tracks : null,
     isAvailableForRating: booking.isAvailableForRating,
     id: booking.id,
-    memberCanBeCancelledTo: {
-      beforeTime: iso(start - 12 * HOUR),
-      afterTime: iso(start - 2 * HOUR),
-    },
+    memberCanBeCancelledTo: booking.noCancelDeadlines
+      ? null
+      : {
+          beforeTime: iso(start - 12 * HOUR),
+          afterTime: iso(start - 2 * HOUR),
+        },
     trainingProgram: programView(booking.programType),
   }
 }

@@ -1,6 +1,7 @@
 import { api, type ApiResult, type ConnectTokenRequest, type ConnectTokenResponse } from '@/backend'
-import { AppConfig, BuildConfig, NOTIFICATION_PLATFORM_TYPE } from '@/config'
+import { AppConfig, BuildConfig } from '@/config'
 import type { RootStore } from '@/store'
+import { uploadDeviceTokenIfDue, uploadDeviceTokenWhenStored } from './deviceToken'
 
 export interface PasswordCredentials {
   phoneNumber: string
@@ -49,16 +50,12 @@ export function grantOutcomeOf(result: ApiResult<ConnectTokenResponse>): GrantOu
  * After a granted sign-in: the device push token to the notification service,
  * then the interface language to the main API. Runs after the signed-out screens
  * have gone, so it touches only the store. The token counts as sent only once
- * its upload succeeded, so a failed one is tried again later.
+ * its upload succeeded; while it is due, a token stored later still goes up.
  */
 export async function uploadSignInRecords(store: RootStore): Promise<void> {
-  const { firebaseStore, notificationCenterStore, signInStore, translationStore } = store
-  const sent = await api.postFirebaseToken({
-    token: firebaseStore.messagingToken ?? '',
-    notificationPlatformType: NOTIFICATION_PLATFORM_TYPE.mobileApp,
-  })
-  if (sent.kind === 'ok' && signInStore.signed) notificationCenterStore.setIsSendTokenFirebase(false)
-  await api.putMemberLanguage(translationStore.language || AppConfig.defaultLanguage)
+  uploadDeviceTokenWhenStored(store)
+  await uploadDeviceTokenIfDue(store)
+  await api.putMemberLanguage(store.translationStore.language || AppConfig.defaultLanguage)
 }
 
 export interface StartSessionOptions {

@@ -73,9 +73,8 @@ describe('refreshSession', () => {
 
   it.each<[string, () => Promise<Answer>]>([
     ['a refusal', async () => ({ kind: 'rejected', temporary: false, error: { message: 'invalid_grant' } })],
-    ['a server error', async () => ({ kind: 'server', temporary: false })],
-    ['"ok" without an access token', async () => ({ kind: 'ok', result: { refresh_token: 'r' } })],
-    ['"ok" with an empty access token', async () => ({ kind: 'ok', result: { access_token: '' } })],
+    ['a 403', async () => ({ kind: 'forbidden', temporary: false })],
+    ['a 404', async () => ({ kind: 'not-found', temporary: false })],
     [
       'a thrown failure',
       async () => {
@@ -104,8 +103,16 @@ describe('refreshSession', () => {
     expect(calls).toEqual(['remove biometric entry'])
   })
 
-  it.each(['timeout', 'cannot-connect'] as const)('keeps the session and the entry after a %s', async (kind) => {
-    const { store, deps, calls, signOut } = setup(async () => ({ kind, temporary: true }))
+  it.each<[string, Answer]>([
+    ['a time-out', { kind: 'timeout', temporary: true }],
+    ['a lost connection', { kind: 'cannot-connect', temporary: true }],
+    ['a server error', { kind: 'server', temporary: false }],
+    ['an answer that is not JSON (a portal page)', { kind: 'unknown', temporary: true }],
+    ['"ok" without an access token', { kind: 'ok', result: { refresh_token: 'r' } }],
+    ['"ok" with an empty access token', { kind: 'ok', result: { access_token: '' } }],
+    ['"ok" with a text for a body', { kind: 'ok', result: '<html>' as unknown as ConnectTokenResponse }],
+  ])('keeps the session and the entry after %s', async (_case, answer) => {
+    const { store, deps, calls, signOut } = setup(async () => answer)
     expect(await refreshSession('old-refresh', deps)).toBeNull()
     expect(signOut).not.toHaveBeenCalled()
     expect(calls).toEqual([])

@@ -1,9 +1,18 @@
 import { useCallback } from 'react'
-import { api, type Api, type ClientResponse, type ConnectTokenRequest, type ResponseMonitor } from '@/backend'
+import {
+  api,
+  type Api,
+  type ApiProblemKind,
+  type ApiResult,
+  type ClientResponse,
+  type ConnectTokenRequest,
+  type ConnectTokenResponse,
+  type ResponseMonitor,
+} from '@/backend'
 import { AppConfig } from '@/config'
 import { useStores, type RootStore } from '@/store'
 import { removeBiometricEntry } from './biometricEntry'
-import { grantOutcomeOf } from './tokenGrant'
+import { grantOutcomeOf, type SessionTokens } from './tokenGrant'
 
 export interface RefreshDependencies {
   store: RootStore
@@ -23,6 +32,22 @@ export function refreshGrantRequest(refreshToken: string): ConnectTokenRequest {
   }
 }
 
+/**
+ * How a refresh ended. Only the identity server's refusal of the refresh token
+ * (a 4xx answer) ends the session. A lost connection, a time-out, a 5xx and an
+ * answer that is no token (a portal's HTML page, no `access_token`) say nothing
+ * about the token, so the session stays and the next 401 tries again.
+ */
+type RefreshOutcome = ({ kind: 'granted' } & SessionTokens) | { kind: 'refused' } | { kind: 'temporary' }
+
+const REFUSALS: ReadonlySet<ApiProblemKind> = new Set(['rejected', 'forbidden', 'not-found'])
+
+function refreshOutcomeOf(result: ApiResult<ConnectTokenResponse>): RefreshOutcome {
+  const grant = grantOutcomeOf(result)
+  if (grant.kind === 'granted') return grant
+  return result.kind !== 'ok' && REFUSALS.has(result.kind) ? { kind: 'refused' } : { kind: 'temporary' }
+}
+
 // The session is over: sign out, then remove the biometric entry without a prompt.
 function refreshTokenFail({ store, removeBiometricEntry: remove }: RefreshDependencies): null {
   store.signOut()
@@ -33,9 +58,9 @@ function refreshTokenFail({ store, removeBiometricEntry: remove }: RefreshDepend
 /**
  * Trades the refresh token for a new pair. Resolves the new refresh token, or
  * null: when another refresh is on its way (nothing is sent), when the member
- * is not signed in (nothing happens), when the network failed (the session is
- * kept, so the next 401 tries again), or when the identity server refused
- * (signed out, biometric entry removed).
+ * is not signed in (nothing happens), when the answer was no token (the session
+ * is kept, so the next 401 tries again), or when the identity server refused
+ * the refresh token (signed out, biometric entry removed).
  */
 export async function refreshSession(
   refreshToken: string | null | undefined,
@@ -46,18 +71,18 @@ export async function refreshSession(
   // An empty token is sent all the same: the identity server's refusal ends the session as any refusal does.
   const sent = refreshToken ?? ''
   refreshInFlight = true
-  let outcome
+  let outcome: RefreshOutcome
   try {
-    outcome = grantOutcomeOf(await deps.api.postConnectToken(refreshGrantRequest(sent)))
+    outcome = refreshOutcomeOf(await deps.api.postConnectToken(refreshGrantRequest(sent)))
   } catch {
-    outcome = { kind: 'refused' } as const
+    outcome = { kind: 'refused' }
   } finally {
     refreshInFlight = false
   }
   // Signed out, or signed in anew, while the answer was on its way: this answer is for a session that is gone.
   if (!store.signInStore.signed || (store.authenticateStore.refreshToken ?? '') !== sent) return null
-  if (outcome.kind === 'network') return null
-  if (outcome.kind !== 'granted') return refreshTokenFail(deps)
+  if (outcome.kind === 'temporary') return null
+  if (outcome.kind === 'refused') return refreshTokenFail(deps)
   try {
     store.signIn(outcome.accessToken, outcome.refreshToken)
     await deps.api.setAuthorizationHeader(outcome.accessToken)
@@ -77,8 +102,9 @@ export function useRefreshToken(): (refreshToken?: string | null) => Promise<str
 }
 
 /**
- * The main client's response monitor: every 401 answer starts the refresh with
- * the refresh token stored at that moment. The answered request is not repeated.
+ * A bare response monitor: every 401 answer starts the refresh with the refresh
+ * token stored at that moment. The root navigator installs the fuller one of
+ * `createResponseMonitor`, which also tells renewed bearers and running refreshes apart.
  */
 export function tokenExpiredMonitor(
   refresh: (refreshToken?: string | null) => Promise<unknown>,

@@ -3,7 +3,15 @@ import { api } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore } from '@/store'
-import { advance, alertOf, okAnswer, problemAnswer, renderAccountScreen, screen } from '../testing/renderAccountScreen'
+import {
+  advance,
+  alertOf,
+  createPassword,
+  okAnswer,
+  problemAnswer,
+  renderAccountScreen,
+  screen,
+} from '../testing/renderAccountScreen'
 import { SignInScreen } from './SignInScreen'
 
 beforeEach(() => jest.useFakeTimers())
@@ -33,13 +41,6 @@ async function checkFirstLogin(sendAnswer: Awaited<ReturnType<typeof api.sendOtp
 async function typeCode(code: string) {
   fireEvent.changeText(screen.getByTestId('confirmOtp.cells'), code)
   await advance(100)
-}
-
-async function createPassword(password: string) {
-  fireEvent.changeText(screen.getByTestId('createPassword.password'), password)
-  await advance(1000)
-  fireEvent.changeText(screen.getByTestId('createPassword.confirmation'), password)
-  await advance(0)
 }
 
 describe('SignInScreen first login', () => {

@@ -2,8 +2,9 @@ import { fireEvent } from '@testing-library/react-native'
 import { api, connectTokenForm, type ConnectTokenRequest } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
-import { createRootStore } from '@/store'
+import { createRootStore, type RootStore } from '@/store'
 import { setBiometricEntryRemover } from '../hooks/biometricEntry'
+import { uploadDeviceTokenIfDue } from '../hooks/deviceToken'
 import { advance, alertOf, okAnswer, problemAnswer, renderAccountScreen, screen } from '../testing/renderAccountScreen'
 import { SignInScreen } from './SignInScreen'
 
@@ -140,19 +141,67 @@ describe('SignInScreen password stage', () => {
     expect(store.notificationCenterStore.isSendTokenFirebase).toBe(false)
   })
 
-  it('keeps the device token marked unsent when its upload fails, so it is tried again', async () => {
+  const uploadOk = okAnswer(true)
+  const uploadFailed = problemAnswer('rejected', 'token is required.')
+  it.each<
+    [
+      string,
+      string,
+      (typeof uploadOk | typeof uploadFailed)[],
+      ((store: RootStore) => unknown) | null,
+      string[],
+      boolean,
+    ]
+  >([
+    ['no token: nothing is sent and the upload stays due', '', [], null, [], true],
+    [
+      'a token stored later: it goes up once and is marked sent',
+      '',
+      [uploadOk],
+      (store) => {
+        store.firebaseStore.setMessagingToken('device-1')
+        return advance(0).then(() => store.firebaseStore.setMessagingToken('device-2'))
+      },
+      ['device-1'],
+      false,
+    ],
+    [
+      'a failed upload: still due, and sent again at the next chance',
+      'device-1',
+      [uploadFailed, uploadOk],
+      (store) => uploadDeviceTokenIfDue(store),
+      ['device-1', 'device-1'],
+      false,
+    ],
+    ['a successful upload: marked sent', 'device-1', [uploadOk], null, ['device-1'], false],
+    [
+      'signed out before a token is stored: nothing is sent',
+      '',
+      [],
+      (store) => {
+        store.signOut()
+        store.firebaseStore.setMessagingToken('device-1')
+      },
+      [],
+      true,
+    ],
+  ])('device token at sign-in, %s', async (_case, stored, answers, later, uploaded, due) => {
     const store = createRootStore()
+    store.firebaseStore.setMessagingToken(stored)
     jest.spyOn(api, 'postConnectToken').mockResolvedValue(okAnswer({ access_token: 'a', refresh_token: 'r' }))
-    const upload = jest
-      .spyOn(api, 'postFirebaseToken')
-      .mockResolvedValue(problemAnswer('rejected', 'token is required.'))
-    jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(okAnswer())
+    const upload = jest.spyOn(api, 'postFirebaseToken')
+    answers.forEach((answer) => upload.mockResolvedValueOnce(answer))
+    const language = jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(okAnswer())
     await atPasswordStage(store)
     fireEvent.changeText(cells(), '123456')
     await advance(0)
-    expect(upload).toHaveBeenCalledWith({ token: '', notificationPlatformType: 'MobileApp' })
-    expect(store.signInStore.signed).toBe(true)
-    expect(store.notificationCenterStore.isSendTokenFirebase).toBe(true)
+    expect(language).toHaveBeenCalledTimes(1)
+    await later?.(store)
+    await advance(0)
+    expect(upload.mock.calls.map(([body]) => body)).toEqual(
+      uploaded.map((token) => ({ token, notificationPlatformType: 'MobileApp' })),
+    )
+    expect(store.notificationCenterStore.isSendTokenFirebase).toBe(due)
   })
 
   it('empties the cells of a refused password and offers the password reset with the number', async () => {

@@ -3,7 +3,15 @@ import { api } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore } from '@/store'
-import { advance, alertOf, okAnswer, problemAnswer, renderAccountScreen, screen } from '../testing/renderAccountScreen'
+import {
+  advance,
+  alertOf,
+  createPassword,
+  okAnswer,
+  problemAnswer,
+  renderAccountScreen,
+  screen,
+} from '../testing/renderAccountScreen'
 import { SignUpScreen } from './SignUpScreen'
 
 beforeEach(() => {
@@ -50,13 +58,6 @@ async function toPasswordStep() {
   await pressContinue()
   fireEvent.changeText(screen.getByTestId('confirmOtp.cells'), '246810')
   await advance(100)
-}
-
-async function createPassword(password: string) {
-  fireEvent.changeText(screen.getByTestId('createPassword.password'), password)
-  await advance(1000)
-  fireEvent.changeText(screen.getByTestId('createPassword.confirmation'), password)
-  await advance(0)
 }
 
 describe('SignUpScreen form', () => {
@@ -116,6 +117,7 @@ describe('SignUpScreen code and password', () => {
   it('confirms the contact, signs the new member in, marks the first sign-in, then uploads', async () => {
     const store = createRootStore()
     store.translationStore.setLanguage('en')
+    store.firebaseStore.setMessagingToken('device-1')
     const calls: string[] = []
     await renderForm(store)
     await toPasswordStep()
@@ -134,7 +136,7 @@ describe('SignUpScreen code and password', () => {
     })
     await createPassword('135790')
     expect(calls).toEqual([
-      `confirm ${JSON.stringify({ input: CONTACT, phoneNumber: CONTACT.phoneNumber, password: '135790', otp: '246810', deviceToken: '' })}`,
+      `confirm ${JSON.stringify({ input: CONTACT, phoneNumber: CONTACT.phoneNumber, password: '135790', otp: '246810', deviceToken: 'device-1' })}`,
       'device token, first sign-in true',
       'language en',
     ])

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
-import { act, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
 import type { ApiProblemKind } from '@/backend'
@@ -50,6 +50,14 @@ export async function advance(ms: number) {
     jest.advanceTimersByTime(ms)
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
   })
+}
+
+/** Types the same new password in both rows of the password step. */
+export async function createPassword(password: string) {
+  fireEvent.changeText(screen.getByTestId('createPassword.password'), password)
+  await advance(1000)
+  fireEvent.changeText(screen.getByTestId('createPassword.confirmation'), password)
+  await advance(0)
 }
 
 /** A backend answer of kind "ok". */

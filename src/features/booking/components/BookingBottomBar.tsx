@@ -2,7 +2,9 @@ import { TouchableOpacity } from 'react-native'
 import { MembershipWarningNote } from '@/features/membership'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Box } from '@/ui'
+import { AppButton } from '@/ui/buttons/AppButton'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { ArrowUpIcon } from './icons'
 
 export interface BookingBottomBarProps {

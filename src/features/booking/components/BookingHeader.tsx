@@ -1,5 +1,7 @@
 import { colors, spacing } from '@/theme'
-import { AppText, BackButton, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { BackButton } from '@/ui/buttons/BackButton'
+import { Box } from '@/ui/layout/Box'
 
 export interface BookingHeaderProps {
   programName: string

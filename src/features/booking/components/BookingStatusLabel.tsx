@@ -1,7 +1,9 @@
 import { BookingStatus, bookingStatusTextKey } from '@/config'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
-import { AppText, Box, type IconComponent } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { type IconComponent } from '@/ui/buttons/SvgIcon'
 import { StatusCheckIcon, StatusCrossIcon } from './icons'
 
 const { palette } = colors

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react'
 import { colors, spacing } from '@/theme'
-import { AppText, Box, type IconComponent } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { type IconComponent } from '@/ui/buttons/SvgIcon'
 
 export interface BookingSuccessItemProps {
   title: string

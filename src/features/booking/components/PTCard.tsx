@@ -1,7 +1,8 @@
 import { Image, StyleSheet } from 'react-native'
 import { DEFAULT_PT } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { acronymString } from '@/utils'
 
 export interface CoachLike {

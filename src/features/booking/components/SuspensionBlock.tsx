@@ -1,7 +1,9 @@
 import { Image, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
-import { AppButton, AppText, Box } from '@/ui'
+import { AppButton } from '@/ui/buttons/AppButton'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { modalImages } from './modalImages'
 
 /** Stands in for the slot list and the bottom bar on a day that falls into a suspension. */

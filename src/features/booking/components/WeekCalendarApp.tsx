@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react'
 import { FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import { TODAY, WIDTH } from '@/config'
 import { spacing } from '@/theme'
-import { Box } from '@/ui'
+import { Box } from '@/ui/layout/Box'
 import { addDays, dayOfInstant, mondayOf, weekOf } from '../hooks/dayWindows'
 import { WeekDayCell } from './WeekDayCell'
 

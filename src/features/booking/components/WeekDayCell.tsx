@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native'
 import { colors, spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { formatDate } from '@/utils'
 import { dayStart } from '../hooks/dayWindows'
 import { StatusCheckIcon } from './icons'

@@ -2,14 +2,14 @@ import { useCallback, useRef, useState } from 'react'
 import { api, type BookingRecord, type BookingSectionRecord } from '@/backend'
 import { logger } from '@/platform'
 import { useStores } from '@/store'
+import { isRecord, pageItemsOf, recordsOf } from '@/utils'
 import type { BookedDaysQuery, BookingDayQuery, BookingSection } from '../types'
 import { dayOfInstant, dayWindow, isDay, weekWindow } from './dayWindows'
 import { mergeSections } from './mergeSections'
 
-const itemsOf = (result: unknown): BookingRecord[] | undefined => {
-  const items = (result as { items?: unknown } | null | undefined)?.items
-  return Array.isArray(items) ? (items as BookingRecord[]) : undefined
-}
+// The member's bookings of the day; an answer without a list of them counts as a failed load.
+const bookingsOf = (result: unknown): BookingRecord[] | undefined =>
+  isRecord(result) && Array.isArray(result.items) ? pageItemsOf<BookingRecord>(result) : undefined
 
 /** The booking screen's data: the chosen day's slots merged with the member's own bookings, and booked days. */
 export function useBooking() {
@@ -50,14 +50,13 @@ export function useBooking() {
         ])
         if (!isLatest()) return
         loadingStore.setIsLoading(false)
-        const bookings = own.kind === 'ok' ? itemsOf(own.result) : undefined
+        const bookings = own.kind === 'ok' ? bookingsOf(own.result) : undefined
         if (slots.kind !== 'ok' || !slots.result || !bookings) {
           setData([])
           alertStore.showAlert({ message: slots.kind === 'ok' ? undefined : slots.error?.message })
           return
         }
-        const rows: BookingSectionRecord[] = Array.isArray(slots.result) ? slots.result : []
-        setData(mergeSections(rows, bookings, Date.now()))
+        setData(mergeSections(recordsOf<BookingSectionRecord>(slots.result), bookings, Date.now()))
       } catch (error) {
         if (!isLatest()) return
         logger.warn('booking day load failed', error instanceof Error ? error.message : String(error))

@@ -1,10 +1,13 @@
-import { Text } from 'react-native'
-import { act, fireEvent, screen, within } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+import { StyleSheet, Text } from 'react-native'
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { api } from '@/backend'
+import { useMembership } from '@/features/membership'
 import { translate } from '@/localization'
 import { currentRouteName, navigationRef, navigationService, SCREENS_NAME } from '@/navigation'
-import { createRootStore } from '@/store'
+import { createRootStore, RootStoreProvider } from '@/store'
 import { renderWithApp } from '@test/render'
 import { ModalSelectTypeBookingScreen } from './ModalSelectTypeBookingScreen'
 
@@ -13,13 +16,7 @@ const Stub = ({ route }: { route: { name: string } }) => <Text>{`route:${route.n
 const DAY = 24 * 60 * 60 * 1000
 const row = (id: string) => within(screen.getByTestId(`programPicker.row.${id}`))
 
-function renderPicker() {
-  const store = createRootStore()
-  store.trainingProgramStore.setTrainingPrograms([
-    { id: 'ems', name: 'EMS', type: 10, subcribed: true, expired: Date.now() + 30 * DAY },
-    { id: 'group', name: 'Group', type: 20, subcribed: false },
-    { id: 'pilates', name: 'Pilates', type: 30, subcribed: true, expired: Date.now() - DAY },
-  ])
+function renderPicker(store = programStore()) {
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={SCREENS_NAME.HOME}>
@@ -36,6 +33,31 @@ function renderPicker() {
     { store, withoutNavigation: true },
   )
   act(() => navigationService.navigate(SCREENS_NAME.MODAL_SELECT_TYPE_BOOKING))
+  return store
+}
+
+function programStore() {
+  const store = createRootStore()
+  store.trainingProgramStore.setTrainingPrograms([
+    { id: 'ems', name: 'EMS', type: 10, subcribed: true, expired: Date.now() + 30 * DAY },
+    { id: 'group', name: 'Group', type: 20, subcribed: false },
+    { id: 'pilates', name: 'Pilates', type: 30, subcribed: true, expired: Date.now() - DAY },
+  ])
+  return store
+}
+
+/** A store after the membership refresh that the booking entry runs, fed the given answers. */
+async function refreshedStore(programs: unknown, memberships: unknown) {
+  const store = createRootStore()
+  jest.spyOn(api, 'getTrainingPrograms').mockResolvedValue({ kind: 'ok', result: programs } as never)
+  jest.spyOn(api, 'getMembershipV2').mockResolvedValue({ kind: 'ok', result: memberships } as never)
+  jest.spyOn(api, 'getMembershipSummary').mockResolvedValue({ kind: 'ok', result: null } as never)
+  jest.spyOn(api, 'getAllStudio').mockResolvedValue({ kind: 'ok', result: { items: 'none' } } as never)
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootStoreProvider value={store}>{children}</RootStoreProvider>
+  )
+  const { result } = renderHook(() => useMembership(), { wrapper })
+  await act(() => result.current.getData())
   return store
 }
 
@@ -90,5 +112,27 @@ describe('ModalSelectTypeBookingScreen', () => {
     act(() => jest.advanceTimersByTime(1000))
     expect(currentRouteName()).toBe(SCREENS_NAME.HOME)
     expect(store.trainingProgramStore.selectedTrainingProgramId).toBe('')
+  })
+
+  it('lays the title and the close button in one row', () => {
+    renderPicker()
+    const header = screen.getByTestId('programPicker.header')
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'center' })
+    expect(within(header).getByText(translate('booking.title'))).toBeTruthy()
+    expect(within(header).getByTestId('programPicker.close')).toBeTruthy()
+  })
+
+  it.each<[string, unknown, unknown, string[]]>([
+    ['program rows of null and garbage', { items: [null, 4, 'x', { id: 'ems', type: 10 }] }, { items: [] }, ['ems']],
+    ['programs that are not a list', { items: { id: 'ems' } }, { items: [] }, []],
+    ['memberships that are not a list', { items: [{ id: 'ems', type: 10 }] }, { items: 'none' }, []],
+    ['membership rows of garbage', { items: [{ id: 'ems', type: 10 }] }, { items: [null, 'x', 3] }, ['ems']],
+  ])('after a refresh fed %s opens without a crash, Continue disabled', async (_case, programs, memberships, rows) => {
+    renderPicker(await refreshedStore(programs, memberships))
+    expect(screen.getByTestId('programPicker.header')).toBeTruthy()
+    expect(screen.queryAllByTestId(/^programPicker\.row\./).map((r) => r.props.testID)).toEqual(
+      rows.map((id) => `programPicker.row.${id}`),
+    )
+    expect(screen.getByTestId('programPicker.continue.main')).toBeDisabled()
   })
 })

@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { navigationService, SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { useStores } from '@/store'
-import { colors, spacing } from '@/theme'
-import { AppText, BottomScreenButton, Box, ButtonCircle, CustomBackdropModal, SelectItem } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { spacing } from '@/theme'
+import { BottomScreenButton, Box, CustomBackdropModal, SelectItem } from '@/ui'
+import { SheetHeader } from '@/ui/header/SheetHeader'
 import { programRowOf } from './programRows'
 
 /** Lets the picker finish closing before the next screen opens. */
@@ -60,20 +60,14 @@ export const ModalSelectTypeBookingScreen = observer(function ModalSelectTypeBoo
         borderTopRightRadius={spacing[24]}
         safeAreaEdges={['bottom']}
       >
-        <Box compact="row-between row-center-v" paddingHorizontal={spacing[16]} paddingTop={spacing[16]}>
-          <AppText compact="text-bold text-20 text-neutral-900">{translate('booking.title')}</AppText>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
-            bgColor={colors.palette.neutral[200]}
-            size={32}
-            sizeIcon={20}
-            noShadow
-            noMargin
-            onPress={close}
-            testID="programPicker.close"
-          />
-        </Box>
+        <SheetHeader
+          title={translate('booking.title')}
+          titleCompact="text-bold text-20 text-neutral-900"
+          onClose={close}
+          closeTestID="programPicker.close"
+          _containerStyle={{ paddingHorizontal: spacing[16], paddingTop: spacing[16] }}
+          testID="programPicker.header"
+        />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map(({ program, row }, index) => (
             <SelectItem

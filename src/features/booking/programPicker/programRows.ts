@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { withProgramPresentation } from '@/config'
+import { withProgramPresentation } from '@/ui/display/trainingProgramMap'
 import type { IconProps } from '@/ui/icons'
 
 /** What the picker reads of a training program item. */

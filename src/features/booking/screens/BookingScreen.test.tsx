@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { api } from '@/backend'
+import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore } from '@/store'
 import { advance, failed, ok, renderInBookingStack } from '../testing/renderBookingScreen'
@@ -197,5 +198,35 @@ describe('BookingScreen', () => {
     expect(screen.queryByTestId('booking.suspension')).toBeNull()
     expect(screen.getByTestId('booking.bottomBar')).toBeTruthy()
     expect(isTicked(FREE)).toBe(false)
+  })
+
+  describe('with hostile answers', () => {
+    const MANGLED = { ...slot(7), coach: 'Minh', reservedSlot: {}, maxParticipants: [8], isOffPeak: 'yes' }
+    const NO_TIME = { ...slot(8), startTime: 8 }
+
+    it.each<[string, { slots?: unknown; own?: unknown; reserved?: unknown }, { shown: object[]; alert: boolean }]>([
+      [
+        'rows of null, numbers and texts',
+        { slots: [null, 7, 'x'], own: { items: [null, 'b'] } },
+        { shown: [], alert: false },
+      ],
+      ['a record where the slot list belongs', { slots: { items: [FREE] } }, { shown: [], alert: false }],
+      ['own bookings that are not a list', { own: { items: { id: 'b-own' } } }, { shown: [], alert: true }],
+      ['booked days that are not a list', { reserved: { days: [] } }, { shown: [FREE], alert: false }],
+      ['slot fields of the wrong types', { slots: [MANGLED, NO_TIME, FREE] }, { shown: [MANGLED, FREE], alert: false }],
+    ])('%s: draws the usable slots or the empty state', async (_case, answers, expected) => {
+      const { store, calls } = setup()
+      if (answers.slots !== undefined) calls.slots.mockResolvedValue(ok(answers.slots) as never)
+      if (answers.own !== undefined) calls.own.mockResolvedValue(ok(answers.own) as never)
+      if (answers.reserved !== undefined) calls.reserved.mockResolvedValue(ok(answers.reserved) as never)
+      await advance()
+      for (const item of expected.shown) expect(row(item as { startTime: string })).toBeTruthy()
+      if (expected.shown.length === 0) {
+        expect(screen.queryByTestId('booking.slots')).toBeNull()
+        expect(screen.getByText(translate('emptyScreen.booking.title'))).toBeTruthy()
+      }
+      expect(store.alertStore.isShowAlert).toBe(expected.alert)
+      expect(bookButton()).toBeDisabled()
+    })
   })
 })

@@ -108,4 +108,23 @@ describe('BookingSuccessScreen', () => {
     expect(screen.getByText('screen home')).toBeTruthy()
     expect(rootRoutes()).toEqual([SCREENS_NAME.PRIMARY_NAVIGATOR])
   })
+
+  it.each<[string, unknown]>([
+    ['no record', null],
+    ['a text for the record', 'booked'],
+    [
+      'fields of the wrong types',
+      { startTime: 5, endTime: {}, studio: 'Zelvo', coach: ['Minh'], customerNote: { text: 'knee' } },
+    ],
+    [
+      'a studio, coach and note of the wrong types',
+      { ...BOOKING, studio: { studioName: 7 }, coach: { fullName: {} }, customerNote: 1 },
+    ],
+  ])('with %s still confirms the booking and leaves the unreadable parts empty', async (_case, data) => {
+    renderSuccess(data as object)
+    await advance()
+    expect(screen.getByTestId('booking.success.title')).toHaveTextContent(translate('bookingSuccess.title'))
+    expect(screen.getByTestId('booking.success.studio')).toHaveTextContent('')
+    expect(screen.queryByTestId('booking.success.note')).toBeNull()
+  })
 })

@@ -8,6 +8,7 @@ import { DATE_FORMAT, formatDate, generateLabelTime } from '@/utils'
 import { BookingSuccessItem } from '../components/BookingSuccessItem'
 import { BicepsIcon, NoteLinesIcon, PersonIcon } from '../components/icons'
 import { PTCard } from '../components/PTCard'
+import { bookingSuccessDetailsOf } from './bookingSuccessDetails'
 
 /** The confirmation pushed over the booking screen once a booking is made. */
 export const BookingSuccessScreen = observer(function BookingSuccessScreen({
@@ -15,9 +16,9 @@ export const BookingSuccessScreen = observer(function BookingSuccessScreen({
 }: ScreenProps<typeof SCREENS_NAME.BOOKING_SUCCESS>) {
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
-  const booking = route.params?.data
+  const booking = bookingSuccessDetailsOf(route.params?.data)
   const title = route.params?.title ?? ''
-  const note = booking?.customerNote
+  const note = booking.note
 
   // The home tab of the tab navigator; the helper drops the booking stack on the way.
   const goHome = () => navigation.navigate(SCREENS_NAME.HOME)
@@ -51,10 +52,10 @@ export const BookingSuccessScreen = observer(function BookingSuccessScreen({
         <Box compact="row row-between row-center-v">
           <Box compact="fill">
             <AppText compact="text-bold text-16 text-neutral-900" testID="booking.success.date">
-              {formatDate(booking?.startTime, DATE_FORMAT.CompleteDate)}
+              {formatDate(booking.startTime, DATE_FORMAT.CompleteDate)}
             </AppText>
             <AppText compact="text-medium text-14 text-neutral-500" testID="booking.success.time">
-              {generateLabelTime(booking?.startTime, booking?.endTime)}
+              {generateLabelTime(booking.startTime, booking.endTime)}
             </AppText>
           </Box>
           <Box
@@ -76,11 +77,11 @@ export const BookingSuccessScreen = observer(function BookingSuccessScreen({
         </BookingSuccessItem>
         <BookingSuccessItem title={translate('form.address')} icon={LocationIcon}>
           <AppText compact="text-medium text-14 text-neutral-900 text-right" testID="booking.success.studio">
-            {booking?.studio?.studioName ?? ''}
+            {booking.studioName}
           </AppText>
         </BookingSuccessItem>
         <BookingSuccessItem title={translate('common.coachAcronym')} icon={PersonIcon}>
-          <PTCard coach={booking?.coach} />
+          <PTCard coach={booking.coach} />
         </BookingSuccessItem>
         {note ? (
           <>

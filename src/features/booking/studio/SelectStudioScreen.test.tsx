@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
@@ -32,7 +32,11 @@ const STUDIOS: StudioRecord[] = [
   { id: 's2', studioName: 'Zelvo Two', studioAddress: 'Quận 3', latitude: 10.78, longitude: 106.69 },
 ]
 
-async function renderScreen({ studios = STUDIOS, availableStudioId = '' } = {}) {
+async function renderScreen({
+  studios = STUDIOS,
+  availableStudioId = '',
+  result = { items: studios, totalCount: studios.length } as unknown,
+} = {}) {
   const store = createRootStore()
   store.trainingProgramStore.selectTrainingProgram('ems')
   store.membershipStore.setMembershipV2([{ id: 'm1', trainingProgram: { id: 'ems' }, availableStudioId }])
@@ -40,9 +44,7 @@ async function renderScreen({ studios = STUDIOS, availableStudioId = '' } = {}) 
     .spyOn(api, 'getDropDownProvinceHaveStudio')
     .mockResolvedValue({ kind: 'ok', result: [{ id: '79', name: 'Thành phố Hồ Chí Minh' }] })
   jest.spyOn(api, 'getDropDownDistrict').mockResolvedValue({ kind: 'ok', result: [{ id: '760', name: 'Quận 1' }] })
-  const getStudio = jest
-    .spyOn(api, 'getStudio')
-    .mockResolvedValue({ kind: 'ok', result: { items: studios, totalCount: studios.length } })
+  const getStudio = jest.spyOn(api, 'getStudio').mockResolvedValue({ kind: 'ok', result } as never)
   renderWithApp(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
@@ -131,5 +133,46 @@ describe('SelectStudioScreen', () => {
       expect(getStudio).toHaveBeenLastCalledWith(expect.not.objectContaining({ DistrictId: expect.anything() })),
     )
     expect(screen.queryByTestId('studio.region')).toBeNull()
+  })
+
+  it.each<[string, unknown, string[]]>([
+    ['an answer of null', null, []],
+    ['items that are not a list', { items: { id: 's1' }, totalCount: 1 }, []],
+    ['items that are a text', { items: 'Zelvo One', totalCount: '1' }, []],
+    [
+      'rows of null and garbage beside a studio',
+      {
+        items: [
+          null,
+          5,
+          'x',
+          [STUDIOS[0]],
+          STUDIOS[0],
+          { id: 's3', studioName: { vi: 'Ba' }, latitude: '10.7', longitude: null, distance: 'far' },
+        ],
+        totalCount: 6,
+      },
+      ['s1', 's3'],
+    ],
+  ])('with %s lists only the studio records, without a crash', async (_case, result, ids) => {
+    await renderScreen({ result })
+    if (ids.length === 0) expect(await screen.findByText(translate('emptyScreen.studio.title'))).toBeTruthy()
+    for (const id of ids) expect(await screen.findByTestId(`studio.item.${id}`)).toBeTruthy()
+    expect(screen.queryAllByTestId(/^studio\.item\.[^.]+$/)).toHaveLength(ids.length)
+    // Markers only where a studio has numeric coordinates.
+    expect(screen.queryAllByTestId(/^studio\.map\.marker\./).map((marker) => marker.props.testID)).toEqual(
+      ids.includes('s1') ? ['studio.map.marker.s1'] : [],
+    )
+  })
+
+  it('lays the district sheet title and its close button in one row', async () => {
+    await renderScreen()
+    fireEvent.press(screen.getByTestId('studio.search.magnifier'))
+    fireEvent.press(await screen.findByTestId('studio.province.79'))
+    await act(async () => fireEvent.press(await screen.findByTestId('studio.region')))
+    const header = within(screen.getByTestId('studio.district.sheet')).getByTestId('studio.district.header')
+    expect(StyleSheet.flatten(header.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'center' })
+    expect(within(header).getByText(translate('modal.district.header'))).toBeTruthy()
+    expect(within(header).getByTestId('studio.district.close')).toBeTruthy()
   })
 })

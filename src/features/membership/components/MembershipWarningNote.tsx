@@ -1,7 +1,8 @@
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, navigationService } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { NoteIcon } from './icons'
 
 export interface MembershipWarningNoteProps {

@@ -140,6 +140,34 @@ describe('useMembership', () => {
     expect(store.alertStore.isShowAlert).toBe(false)
   })
 
+  it.each<[string, Parameters<typeof answers>[0], string[], string[]]>([
+    [
+      'rows that are no records',
+      {
+        programs: ok({ items: [null, 5, 'p', { id: 'p1' }] }),
+        memberships: ok({ items: [null, 'm', [], { id: 'm1', trainingProgram: 'p1', endTime: 7 }] }),
+      },
+      ['p1'],
+      ['m1'],
+    ],
+    [
+      'lists that are no lists',
+      { programs: ok({ items: { id: 'p1' } }), memberships: ok({ items: 'm1' }), summary: ok([null]) },
+      [],
+      ['kept'],
+    ],
+    ['a text for every answer', { programs: ok('<html>'), memberships: ok(42), summary: ok('x') }, [], ['kept']],
+  ])('draws no error from %s and stores only records', async (_case, hostile, programIds, membershipIds) => {
+    answers(hostile)
+    jest.spyOn(api, 'getAllStudio').mockResolvedValue(ok({ items: [null, 3] }) as never)
+    const { store, refresh } = setup()
+    store.membershipStore.setMembershipV2([{ id: 'kept' }])
+    await refresh()
+    expect(store.alertStore.message).not.toBe('error.undefined')
+    expect(store.trainingProgramStore.trainingPrograms.map((p) => p.id)).toEqual(programIds)
+    expect(store.membershipStore.membershipV2.map((m) => m.id)).toEqual(membershipIds)
+  })
+
   it('shows the summary failure with the server message and keeps the stored period', async () => {
     answers({ summary: failed('Bạn chưa có gói tập.') })
     const { store, refresh } = setup()

@@ -1,9 +1,10 @@
 import { useCallback } from 'react'
-import { api, type MembershipV2Record, type TrainingProgramRecord } from '@/backend'
+import { api, type MembershipV2Record, type StudioDropDownRecord, type TrainingProgramRecord } from '@/backend'
 // The names file alone: the modal index also loads the registry, which loads the feature modals.
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
 import { logger } from '@/platform'
 import { useStores } from '@/store'
+import { isRecord, pageItemsOf, recordsOf } from '@/utils'
 import { programsWithMemberships, studioOfAnswer, withStudios } from './membershipRefresh'
 
 // The expired-program pop-up shows at most once per app run, whoever is signed in.
@@ -14,9 +15,10 @@ export function resetExpiredPopupForTests() {
   expiredPopupPending = true
 }
 
-function itemsOf<T>(result: unknown): T[] | undefined {
-  const items = (result as { items?: unknown } | null | undefined)?.items
-  return Array.isArray(items) ? (items as T[]) : undefined
+// The records of an answer's `items`; an answer without a list there leaves the stored lists as they are.
+function itemsOf<T extends object>(result: unknown): T[] | undefined {
+  const items = isRecord(result) ? result.items : undefined
+  return Array.isArray(items) ? recordsOf<T>(items) : undefined
 }
 
 const isFilled = (value: unknown) =>
@@ -35,7 +37,9 @@ export function useMembership() {
         const studioId = membership?.availableStudioId
         if (!studioId) return undefined
         const answer = await api.getAllStudio({ FilterKeyword: studioId })
-        return answer.kind === 'ok' ? studioOfAnswer(studioId, answer.result?.items) : undefined
+        return answer.kind === 'ok'
+          ? studioOfAnswer(studioId, pageItemsOf<StudioDropDownRecord>(answer.result))
+          : undefined
       }),
     )
     return withStudios(memberships, studios)

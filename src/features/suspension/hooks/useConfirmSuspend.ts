@@ -2,8 +2,9 @@ import { useRef, useState } from 'react'
 import { ALERT_TYPE, MEMBERSHIP_SUSPEND_TYPE } from '@/config'
 import { api, type postMembershipSuspendParams } from '@/backend'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { logger } from '@/platform'
 import { useStores } from '@/store'
-import { calculateDay, isRecord, logger } from '@/utils'
+import { calculateDay, isRecord } from '@/utils'
 
 /** What the confirmation shows of a request: its period and what it leaves of the funds. */
 export function confirmFiguresOf(

@@ -5,9 +5,9 @@ import { api, type SuspensionCheckRecord } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
-import { systemToast } from '@/platform'
+import { logger, systemToast } from '@/platform'
 import { useStores } from '@/store'
-import { isRecord, logger, recordsOf } from '@/utils'
+import { isRecord, recordsOf } from '@/utils'
 import {
   canContinue,
   initialSuspendForm,

@@ -2,9 +2,8 @@ import { useRef } from 'react'
 import { api } from '@/backend'
 import { useMembership } from '@/features/membership'
 import { useAppNavigation } from '@/navigation'
-import { systemToast } from '@/platform'
+import { logger, systemToast } from '@/platform'
 import { useStores } from '@/store'
-import { logger } from '@/utils'
 import { showSuccessToast } from '../components/successToast'
 
 /** Ends a running suspension early; the dialog stays open when the server refuses. */

@@ -3,8 +3,8 @@ import { ALERT_TYPE } from '@/config'
 import { api } from '@/backend'
 import { useMembership } from '@/features/membership'
 import { SCREENS_NAME, useAppNavigation, useFocusEffect } from '@/navigation'
+import { logger } from '@/platform'
 import { useStores } from '@/store'
-import { logger } from '@/utils'
 import { showSuccessToast } from '../components/successToast'
 import {
   detailsFooterOf,

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react'
 import { api } from '@/backend'
+import { logger } from '@/platform'
 import { useStores } from '@/store'
-import { isRecord, logger, recordsOf } from '@/utils'
+import { isRecord, recordsOf } from '@/utils'
 import { suspendDetailOf, type MembershipSuspendDetail } from '../components/suspensionSteps'
 
 /** The suspensions of the chosen membership; reloaded when another one is chosen, silent on failure. */

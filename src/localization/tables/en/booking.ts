@@ -110,7 +110,8 @@ export const enBooking: TableShape<typeof viBooking> = {
     alignCamera: 'Align the QR code in the frame to scan',
     qr_check_in_screen: 'QR CHECK IN',
     qr_scan_screen: 'Scan code',
-    // Deliberately the Vietnamese texts in this table too.
+    // The torch button's action texts are the Vietnamese ones in both languages, as members have always
+    // seen them; the English wording of the torch is the state shown by the flash group below.
     zapOff: 'Tắt đèn flash',
     zapOn: 'Bật đèn flash',
     qrCheckIn: {

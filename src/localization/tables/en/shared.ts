@@ -116,7 +116,8 @@ export const enShared: TableShape<typeof viShared> = {
     pilatesGroup: 'Pilates Group',
     pilatesGroupDesc: 'Practice traditional pilates in groups',
     inbody: 'Inbody',
-    // Deliberately the Vietnamese text in this table too.
+    // Same text as in Vietnamese: the program row only checks that it is there to offer a trial and never
+    // shows it, so it is not translated.
     priceTrial: 'chỉ từ {{price}}đ/buổi',
   },
   screenName: {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 import { spacing } from '@/theme'
-import { AppHeader, Box } from '@/ui'
+import { AppHeader } from '@/ui/header/AppHeader'
+import { Box } from '@/ui/layout/Box'
 import { FadeSlide } from '../FadeSlide'
 
 /** The frame of the full-screen code and password steps: a plain header with a back button over a scrolling body. */

@@ -1,5 +1,6 @@
 import { spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { CodeStepFrame } from './CodeStepFrame'
 import { CreatePassword } from './CreatePassword'
 

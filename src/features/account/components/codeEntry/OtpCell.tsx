@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, StyleSheet, View } from 'react-native'
 import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui'
+import { AppText } from '@/ui/kit'
 import { CELL_BORDER_RADIUS, CELL_GAP, CELL_SIZE } from './cellMeasures'
 
 export interface OtpCellProps {

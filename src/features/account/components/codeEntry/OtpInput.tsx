@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react'
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native'
+import { noBrowserOutline } from '@/theme'
 import { CELL_ROW_HEIGHT } from './cellMeasures'
 import { OtpCell } from './OtpCell'
 
@@ -78,7 +79,7 @@ export function OtpInput({
           setFocused(false)
           onBlur?.(event)
         }}
-        style={styles.field}
+        style={[styles.field, noBrowserOutline]}
       />
     </View>
   )

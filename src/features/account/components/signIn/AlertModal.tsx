@@ -3,7 +3,9 @@ import Modal from 'react-native-modal'
 import { MODAL_CLOSE_TIME_FRAME, MODAL_TIME_FRAME } from '@/config'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Box } from '@/ui'
+import { AppButton } from '@/ui/buttons/AppButton'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 
 export interface AlertModalProps {
   isVisible: boolean

@@ -1,10 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
-import { AppButton, AppText, Box } from '@/ui'
+import { AppButton } from '@/ui/buttons/AppButton'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
 import { PHONE_MAX_LENGTH } from '../../hooks/validation'
 import { FadeSlide } from '../FadeSlide'
-import { AccountTextField } from '../fields/AccountTextField'
 import type { SignInFormProps } from './types'
 
 type PhoneStageProps = Pick<
@@ -37,16 +39,19 @@ export function PhoneStage({
         </AppText>
       </FadeSlide>
       <FadeSlide offset={-spacing[20]}>
-        <AccountTextField
+        <FloatingLabelInput
           testID="signIn.phoneNumber"
           typeInput="phone-number"
           label={translate('input.phoneNumber')}
+          accessibilityLabel={translate('input.phoneNumber')}
+          notShowLabel
           keyboardType="number-pad"
           maxLength={PHONE_MAX_LENGTH}
           value={values.phoneNumber}
           onChangeText={handleChange}
           blurCallBack={handleBlur}
           errorMessage={getErrorMessagePhoneNumber()}
+          showErrorMessage
         />
       </FadeSlide>
       <FadeSlide delay={200} offset={-spacing[20]} style={styles.button}>

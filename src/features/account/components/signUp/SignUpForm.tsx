@@ -2,11 +2,15 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { MAX_INPUT } from '@/config'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
-import { AppButton, AppCheckbox, AppText, Box, InputPicker } from '@/ui'
+import { AppButton } from '@/ui/buttons/AppButton'
+import { AppCheckbox } from '@/ui/inputs/AppCheckbox'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { InputPicker } from '@/ui/pickers/InputPicker'
+import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
 import { useProvinceHaveStudio } from '@/utils'
 import type { SignUpFormValues } from '../../hooks/validation'
 import { PHONE_MAX_LENGTH } from '../../hooks/validation'
-import { AccountTextField } from '../fields/AccountTextField'
 import { HeaderWithLogo } from '../HeaderWithLogo'
 
 type Field = keyof SignUpFormValues
@@ -39,36 +43,47 @@ export function SignUpForm({
     <Box>
       <HeaderWithLogo title={translate('signUp.title')} />
       <Box marginTop={spacing[24]}>
-        <AccountTextField
+        <FloatingLabelInput
           testID="signUp.phoneNumber"
           typeInput="phone-number"
           label={translate('trial.phoneNumber')}
+          accessibilityLabel={translate('trial.phoneNumber')}
+          notShowLabel
           keyboardType="number-pad"
           maxLength={PHONE_MAX_LENGTH}
           value={values.phoneNumber}
           onChangeText={handleChange('phoneNumber')}
           errorMessage={errorText('phoneNumber')}
+          showErrorMessage
         />
       </Box>
       <Box marginTop={spacing[24]}>
-        <AccountTextField
+        <FloatingLabelInput
           testID="signUp.username"
           label={translate('trial.username')}
+          accessibilityLabel={translate('trial.username')}
+          notShowLabel
           maxLength={MAX_INPUT}
           value={values.username}
           onChangeText={handleChange('username')}
           errorMessage={errorText('username')}
+          showErrorMessage
         />
       </Box>
       <Box marginTop={spacing[24]}>
-        <AccountTextField
+        <FloatingLabelInput
           testID="signUp.emailAddress"
           label={translate('trial.emailAddress')}
+          accessibilityLabel={translate('trial.emailAddress')}
+          notShowLabel
           keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
           maxLength={MAX_INPUT}
           value={values.emailAddress}
           onChangeText={handleChange('emailAddress')}
           errorMessage={errorText('emailAddress')}
+          showErrorMessage
         />
       </Box>
       <Box marginTop={spacing[24]}>

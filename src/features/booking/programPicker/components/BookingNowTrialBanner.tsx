@@ -1,7 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { colors, spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
 import { images } from '@/ui/assets'
 import { SpeechBubbleIcon } from './icons'
 

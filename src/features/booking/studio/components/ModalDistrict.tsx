@@ -2,8 +2,8 @@ import { FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-na
 import Modal from 'react-native-modal'
 import { MODAL_CLOSE_TIME_FRAME, MODAL_TIME_FRAME } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText, Box, ButtonCircle } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { AppText } from '@/ui/kit'
+import { SheetHeader } from '@/ui/header/SheetHeader'
 import { CheckBoxIcon } from './icons'
 
 /** A district as the drop-down list holds it. */
@@ -64,20 +64,13 @@ export function ModalDistrict({
       style={[styles.modal, { marginTop: safeAreaTop }]}
     >
       <View style={styles.sheet} testID="studio.district.sheet">
-        <Box compact="row-between row-center-v" padding={spacing[16]}>
-          <AppText compact="text-bold text-18 text-neutral-900">{translate('modal.district.header')}</AppText>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
-            bgColor={colors.palette.neutral[200]}
-            size={32}
-            sizeIcon={20}
-            noShadow
-            noMargin
-            onPress={closeModal}
-            testID="studio.district.close"
-          />
-        </Box>
+        <SheetHeader
+          title={translate('modal.district.header')}
+          onClose={closeModal}
+          closeTestID="studio.district.close"
+          _containerStyle={{ padding: spacing[16] }}
+          testID="studio.district.header"
+        />
         <FlatList
           data={districtList}
           keyExtractor={(_, index) => String(index)}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native'
 import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui'
+import { AppText } from '@/ui/kit'
 import { formatProvince, type Place } from '@/utils'
 import { BookmarkIcon, ChevronDownIcon, LocationPinIcon } from './icons'
 

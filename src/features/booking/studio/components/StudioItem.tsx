@@ -1,9 +1,11 @@
 import { memo } from 'react'
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import type { StudioRecord } from '@/backend'
 import { WIDTH } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText, Box, CustomDivider } from '@/ui'
+import { AppText, PressableRow } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { CustomDivider } from '@/ui/display/CustomDivider'
 import { customToFixed, gotoDirect, isNumber } from '@/utils'
 import { ArrowRightIcon, BookmarkIcon, LocationPinIcon } from './icons'
 
@@ -47,7 +49,7 @@ export const StudioItem = memo(function StudioItem({
             </AppText>
           ) : null}
         </View>
-        <Pressable
+        <PressableRow
           style={styles.content}
           disabled={disabled}
           onPress={() => gotoBookingScreen(id)}
@@ -91,7 +93,7 @@ export const StudioItem = memo(function StudioItem({
               </TouchableOpacity>
             </Box>
           </Box>
-        </Pressable>
+        </PressableRow>
       </Box>
       <CustomDivider />
     </View>

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react'
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native'
 import { MAX_INPUT } from '@/config'
-import { colors, spacing, typography } from '@/theme'
-import { AppText } from '@/ui'
+import { colors, noBrowserOutline, spacing, typography } from '@/theme'
+import { AppText } from '@/ui/kit'
 import { ArrowLeftShortIcon } from '@/ui/icons'
 import { SearchIcon } from './icons'
 
@@ -49,7 +49,7 @@ export const StudioSearchRow = forwardRef<TextInput, StudioSearchRowProps>(funct
           placeholderTextColor={palette.neutral[500]}
           maxLength={MAX_INPUT}
           allowFontScaling={false}
-          style={styles.input}
+          style={[styles.input, noBrowserOutline]}
           testID="studio.search.input"
         />
       </View>

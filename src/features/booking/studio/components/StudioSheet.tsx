@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 import { MODAL_TIME_FRAME } from '@/config'
 import { colors, spacing } from '@/theme'
+import { KeepFocus } from '@/ui/kit'
 
 /** 0: the lower stop (60 % of the window); 1: the full window height. */
 export type SheetPosition = 0 | 1
@@ -69,9 +70,12 @@ export function StudioSheet({ position, onPositionChange, expanded, header, chil
       testID="studio.sheet"
       accessibilityState={{ expanded: full }}
     >
-      <View {...drag.panHandlers}>{header}</View>
-      <View style={styles.body}>{children}</View>
-      {footer}
+      {/* The search field keeps the focus while its own buttons and the rows are pressed. */}
+      <KeepFocus style={styles.body}>
+        <View {...drag.panHandlers}>{header}</View>
+        <View style={styles.body}>{children}</View>
+        {footer}
+      </KeepFocus>
     </Animated.View>
   )
 }

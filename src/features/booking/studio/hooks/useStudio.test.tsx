@@ -212,4 +212,20 @@ describe('useStudio', () => {
     expect(spy).toHaveBeenCalledTimes(1)
     expect(current()).toMatchObject({ totalCount: 0, data: [] })
   })
+
+  it.each<[string, unknown, number]>([
+    ['items as an object', { items: {}, totalCount: 25 }, 10],
+    ['items as a text', { items: 'more', totalCount: 25 }, 10],
+    ['a page of garbage', { items: [null, 3, 'x', [], { id: 's11', studioName: 11 }], totalCount: 25 }, 11],
+    ['no result', null, 10],
+  ])('a next page with %s appends only its records', async (_case, result, shown) => {
+    const spy = serveStudios(25)
+    const { run, current } = setup()
+    await run((s) => s.getStudioList())
+    spy.mockResolvedValueOnce({ kind: 'ok', result } as never)
+    await run((s) => s.loadMoreData())
+    expect(current().data).toHaveLength(shown)
+    expect(current().data.every((row) => row !== null && typeof row === 'object')).toBe(true)
+    expect(current().totalCount).toBe(25)
+  })
 })

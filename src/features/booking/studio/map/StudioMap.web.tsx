@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native'
 import { HCM_LOCATION } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui'
+import { AppText } from '@/ui/kit'
 import { mapRegionOf, markersOf, type MapRegion, type StudioMarker } from './mapRegion'
 import { MarkerBadge } from './MarkerBadge'
 import type { StudioMapProps } from './types'

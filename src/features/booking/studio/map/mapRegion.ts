@@ -1,6 +1,6 @@
 import type { StudioRecord } from '@/backend'
 import { HCM_LOCATION } from '@/config'
-import { isNumber } from '@/utils'
+import { isNumber, recordsOf } from '@/utils'
 
 export interface MapPoint {
   latitude: number
@@ -20,8 +20,8 @@ export interface StudioMarker extends MapPoint {
 const LATITUDE_SPAN = 0.01
 
 /** The map centres on the first studio, or on Ho Chi Minh City while there is none with coordinates. */
-export function mapCentreOf(rows: readonly StudioRecord[]): MapPoint {
-  const first = rows[0]
+export function mapCentreOf(rows: unknown): MapPoint {
+  const first = Array.isArray(rows) ? (rows[0] as StudioRecord | null | undefined) : undefined
   if (first && isNumber(first.latitude) && isNumber(first.longitude)) {
     return { latitude: first.latitude, longitude: first.longitude }
   }
@@ -33,11 +33,18 @@ export function mapRegionOf(centre: MapPoint, width: number, height: number): Ma
   return { ...centre, latitudeDelta: LATITUDE_SPAN, longitudeDelta: (LATITUDE_SPAN * width) / height }
 }
 
-/** One marker per studio that has coordinates. */
-export function markersOf(rows: readonly StudioRecord[]): StudioMarker[] {
-  return rows.flatMap((row, index) =>
+/** One marker per studio that has numeric coordinates; rows that are not studio records get none. */
+export function markersOf(rows: unknown): StudioMarker[] {
+  return recordsOf<StudioRecord>(rows).flatMap((row, index) =>
     isNumber(row.latitude) && isNumber(row.longitude)
-      ? [{ id: row.id ?? String(index), name: row.studioName ?? '', latitude: row.latitude, longitude: row.longitude }]
+      ? [
+          {
+            id: typeof row.id === 'string' && row.id ? row.id : String(index),
+            name: typeof row.studioName === 'string' ? row.studioName : '',
+            latitude: row.latitude,
+            longitude: row.longitude,
+          },
+        ]
       : [],
   )
 }

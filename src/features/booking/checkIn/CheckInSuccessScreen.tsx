@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite'
+import { useTranslation } from '@/localization'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { $styleShadow, colors, spacing } from '@/theme'
+import { AppButton, AppText, Box, CustomDivider, Screen } from '@/ui'
+import { LocationIcon, SuccessStatusIcon } from '@/ui/icons'
+import { DATE_FORMAT, formatDate, isRecord } from '@/utils'
+import { BookingInfoItem } from '../components/BookingInfoItem'
+import { BookingSuccessItem } from '../components/BookingSuccessItem'
+import { NoteLinesIcon, PersonIcon } from '../components/icons'
+import { PTCard } from '../components/PTCard'
+import { placeOf, textOf } from '../upcoming/bookingKind'
+import { shownTimesOf, useCheckInBooking } from './useCheckInBooking'
+
+/** The confirmation after a check-in: the booking's date, time, place, coach and note. */
+export const CheckInSuccessScreen = observer(function CheckInSuccessScreen({
+  route,
+}: ScreenProps<typeof SCREENS_NAME.CHECK_IN_SUCCESS>) {
+  const { translate } = useTranslation()
+  const navigation = useAppNavigation()
+  const booking = useCheckInBooking(route.params?.bookingId)
+  if (!booking) return null
+
+  const times = shownTimesOf(booking)
+  const place = placeOf(booking)
+  const customerNote = textOf(booking.customerNote)
+  const footer = () => (
+    <Box compact="bg-white" paddingHorizontal={spacing[16]} paddingTop={spacing[8]} safeAreaEdges={['bottom']}>
+      <AppButton
+        time={0}
+        title={translate('common.confirm')}
+        onPress={() => navigation.navigate(SCREENS_NAME.HOME)}
+        testID="checkInSuccess.confirm"
+      />
+    </Box>
+  )
+
+  return (
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top']}
+      backgroundColor={colors.palette.neutral[100]}
+      footer={footer}
+      contentContainerStyle={{ padding: spacing[16] }}
+    >
+      <Box compact="center" paddingVertical={spacing[16]}>
+        <SuccessStatusIcon />
+        <AppText compact="text-bold text-24 text-neutral-900 text-center" testID="checkInSuccess.title">
+          {translate('checkInSuccess.title')}
+        </AppText>
+        <AppText compact="text-medium text-14 text-neutral-500 text-center">
+          {translate('checkInSuccess.subTitle')}
+        </AppText>
+      </Box>
+      <Box
+        backgroundColor={colors.primary}
+        borderTopLeftRadius={spacing[12]}
+        borderTopRightRadius={spacing[12]}
+        padding={spacing[16]}
+      >
+        <AppText compact="text-bold text-16 text-white" testID="checkInSuccess.date">
+          {formatDate(booking.startTime, DATE_FORMAT.CompleteDate)}
+        </AppText>
+        <AppText compact="text-medium text-14 text-white" testID="checkInSuccess.time">
+          {`${times.start} - ${times.end}`}
+        </AppText>
+      </Box>
+      <Box {...$styleShadow.shadowContainerNoHeader} paddingHorizontal={spacing[16]}>
+        <BookingInfoItem icon={LocationIcon}>
+          <AppText compact="text-bold text-14 text-neutral-900" testID="checkInSuccess.place">
+            {place.name}
+          </AppText>
+        </BookingInfoItem>
+        <BookingInfoItem icon={LocationIcon}>
+          <AppText compact="text-regular text-14 text-neutral-700" testID="checkInSuccess.address">
+            {place.address}
+          </AppText>
+          {place.note ? (
+            <AppText compact="text-regular text-12 text-neutral-500" testID="checkInSuccess.addressNote">
+              {`${translate('addressForTraining.additionalNotes')}: ${place.note}`}
+            </AppText>
+          ) : null}
+        </BookingInfoItem>
+        <BookingInfoItem icon={PersonIcon}>
+          <PTCard coach={isRecord(booking.coach) ? booking.coach : undefined} />
+        </BookingInfoItem>
+        {customerNote ? (
+          <>
+            <CustomDivider gapSize={8} />
+            <BookingSuccessItem title={translate('common.note')} icon={NoteLinesIcon} testID="checkInSuccess.noteRow" />
+            <AppText compact="text-regular text-14 text-neutral-600 pb-12" testID="checkInSuccess.note">
+              {customerNote}
+            </AppText>
+          </>
+        ) : null}
+      </Box>
+    </Screen>
+  )
+})

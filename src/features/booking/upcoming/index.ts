@@ -1,0 +1,10 @@
+// Upcoming bookings: the list hook, the card and its buttons.
+export { useBookingUpComing } from './useBookingUpComing'
+export { BookingUpComingCard } from './BookingUpComingCard'
+export type { BookingUpComingCardProps } from './BookingUpComingCard'
+export { ButtonUpComingCard } from './ButtonUpComingCard'
+export type { ButtonUpComingCardProps } from './ButtonUpComingCard'
+export { renderShadowCard } from './renderShadowCard'
+export { notifyUpcomingChanged } from './upcomingChanges'
+export { bookingFlagsOf } from './bookingKind'
+export type { BookingFlags } from './bookingKind'

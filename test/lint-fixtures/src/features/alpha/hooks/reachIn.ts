@@ -1,0 +1,4 @@
+import { useBeta } from '../../beta/hooks/useBeta'
+
+// Past the other feature's index.
+export const useAlpha = () => useBeta()

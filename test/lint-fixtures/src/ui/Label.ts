@@ -1,0 +1,1 @@
+export const Label = (text: string) => text

@@ -1,0 +1,3 @@
+import { second } from './loopB'
+
+export const first = () => second()
