@@ -57,7 +57,7 @@ export function SuspendInformationButton({
           ViewComponent={LinearGradient}
           linearGradientProps={gradient}
           onPress={gotoEndSuspension}
-          testID="suspend.details.end"
+          testID="suspend.details.endSuspension"
         />
       ) : null}
       {footer === 'support' ? (
