@@ -70,7 +70,8 @@ test.describe('suspension request', () => {
     await expect(app.getByTestId('suspend.confirm.period')).toBeVisible()
     await app.getByTestId('suspend.confirm.continue').click()
     await app.getByTestId('alert.confirm').click()
-    await expect(app.getByTestId('placeholder.suspension-details')).toBeVisible()
+    await expect(app.getByTestId('suspend.details')).toBeVisible()
+    await expect(app.getByTestId('suspend.details.cancel')).toBeVisible()
 
     const created = ((await control.requests()) as { method: string; path: string; body?: unknown }[]).filter(
       (r) => r.method === 'POST' && r.path === '/api/v1/MembershipSuspends',

@@ -57,7 +57,8 @@ export function useSuspensionDetails(suspendId: string | undefined, isHome: bool
       const answer = await api.cancelSuspend(id)
       loadingStore.setIsLoading(false)
       if (answer.kind === 'ok') {
-        navigation.navigate(SCREENS_NAME.HOME)
+        // Through the tabs' navigator, so home opens also when a link left the tabs out of the stack.
+        navigation.navigateByName(SCREENS_NAME.PRIMARY_NAVIGATOR, { screen: SCREENS_NAME.HOME })
         showSuccessToast('toast.cancelSuspend.title', 'toast.cancelSuspend.content')
       } else {
         // The request stays as it was; the member learns why.

@@ -28,7 +28,7 @@ function setUp(record: object | ReturnType<typeof failed>, params: object = { su
   renderInStack(
     SCREENS_NAME.SUSPENSION_DETAILS,
     SuspensionDetailsScreen as never,
-    [SCREENS_NAME.HOME, SCREENS_NAME.MEMBERSHIP, SCREENS_NAME.END_SUSPEND],
+    [SCREENS_NAME.PRIMARY_NAVIGATOR, SCREENS_NAME.MEMBERSHIP, SCREENS_NAME.END_SUSPEND],
     { store, params },
   )
   return { store, byId }
@@ -82,7 +82,9 @@ describe('SuspensionDetailsScreen', () => {
     act(() => store.alertStore.onPressClose?.())
     await advance()
     expect(cancel).toHaveBeenCalledWith('s-1')
-    expect(screen.getByTestId('opened')).toHaveTextContent(new RegExp(`^opened ${SCREENS_NAME.HOME}`))
+    expect(screen.getByTestId('opened')).toHaveTextContent(
+      new RegExp(`^opened ${SCREENS_NAME.PRIMARY_NAVIGATOR} .*"screen":"${SCREENS_NAME.HOME}"`),
+    )
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'customSuccess', position: 'bottom' }))
   })
 
