@@ -52,7 +52,9 @@ test.describe('token expiry', () => {
     expect(programs[0].headers?.authorization).toBe(expired)
     expect(programs[1].headers?.authorization).toMatch(/^Bearer .+/)
     expect(programs[1].headers?.authorization).not.toBe(expired)
-    const grants = requests.filter((r) => r.path === '/connect/token' && String(r.body).includes('grant_type=refresh_token'))
+    const grants = requests.filter(
+      (r) => r.path === '/connect/token' && String(r.body).includes('grant_type=refresh_token'),
+    )
     expect(grants).toHaveLength(1)
   })
 })

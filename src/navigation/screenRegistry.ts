@@ -79,8 +79,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   CHECK_IN_SUCCESS: lazyScreen(() => import('@/features/booking/checkIn/CheckInSuccessScreen'), 'CheckInSuccessScreen'),
   SETTING: PlaceholderScreen, // SettingScreen
   CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
-  MEMBERSHIP: PlaceholderScreen, // MembershipScreen
-  MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
+  MEMBERSHIP: lazyScreen(() => import('@/features/membership/screens/MembershipScreen'), 'MembershipScreen'),
+  MEMBERSHIP_HISTORY: lazyScreen(
+    () => import('@/features/suspension/screens/MembershipHistoryScreen'),
+    'MembershipHistoryScreen',
+  ),
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
   RATING: PlaceholderScreen, // RatingScreen
   BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
@@ -88,7 +91,10 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
   CONTACT: PlaceholderScreen, // ContactScreen
-  SUSPENSION_DETAILS: PlaceholderScreen, // SuspensionDetailsScreen
+  SUSPENSION_DETAILS: lazyScreen(
+    () => import('@/features/suspension/screens/SuspensionDetailsScreen'),
+    'SuspensionDetailsScreen',
+  ),
 
   // Pop-up group of the signed-in stack
   BOOKING_UP_COMING_DETAIL: lazyScreen(
@@ -102,9 +108,17 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     NoBackground,
   ),
   NEW_PERMISSION: PopupPlaceholderScreen, // NewPermissionScreen
-  END_SUSPEND: PopupPlaceholderScreen, // EndSuspensionScreen
+  END_SUSPEND: lazyScreen(
+    () => import('@/features/suspension/screens/EndSuspensionScreen'),
+    'EndSuspensionScreen',
+    NoBackground,
+  ),
   SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen
-  MODAL_PREVENT_BOOKING: PopupPlaceholderScreen, // ModalPreventBookingScreen
+  MODAL_PREVENT_BOOKING: lazyScreen(
+    () => import('@/features/suspension/screens/ModalPreventBookingScreen'),
+    'ModalPreventBookingScreen',
+    NoBackground,
+  ),
   MODAL_IN_BODY_NO_DATA: PopupPlaceholderScreen, // ModalInBodyNoDataScreen
   MODAL_THANK_YOU: PopupPlaceholderScreen, // ModalThankYouScreen
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
@@ -138,9 +152,15 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   ),
 
   // Suspension stack
-  SUSPEND_INFORMATION: PlaceholderScreen, // SuspendInformationScreen
-  CREATE_SUSPEND: PlaceholderScreen, // CreateSuspendScreen
-  CONFIRM_SUSPEND: PlaceholderScreen, // ConfirmSuspendScreen
+  SUSPEND_INFORMATION: lazyScreen(
+    () => import('@/features/suspension/screens/SuspendInformationScreen'),
+    'SuspendInformationScreen',
+  ),
+  CREATE_SUSPEND: lazyScreen(() => import('@/features/suspension/screens/CreateSuspendScreen'), 'CreateSuspendScreen'),
+  CONFIRM_SUSPEND: lazyScreen(
+    () => import('@/features/suspension/screens/ConfirmSuspendScreen'),
+    'ConfirmSuspendScreen',
+  ),
 
   // Body-composition stack
   IN_BODY_DETAIL: PlaceholderScreen, // InBodyDetailScreen

@@ -229,6 +229,8 @@ export function seedBookings(now: Date): FixtureBooking[] {
     ],
   })
   bookings.push(...relativeBookings(now, m1))
+  // A session of the member with an expired membership, which a suspension from today would cancel.
+  bookings.push(studioBooking(id(70), MEMBER.withExpired, addDays(today, 3), 10, { studioId: s2.id, programType: 20 }))
   // The suspended member's sessions before the suspension.
   for (let n = 0; n < 3; n += 1) {
     bookings.push(

@@ -1,9 +1,14 @@
 import { seedMembers } from './members'
 
-const [first, second, third] = seedMembers()
+const [first, second, third, fourth] = seedMembers()
 
-/** The documented members: with a password, first login, suspended membership. */
-export const MEMBER = Object.freeze({ withPassword: first.id, firstLogin: second.id, suspended: third.id })
+/** The documented members: with a password, first login, suspended membership, an expired membership. */
+export const MEMBER = Object.freeze({
+  withPassword: first.id,
+  firstLogin: second.id,
+  suspended: third.id,
+  withExpired: fourth.id,
+})
 
 let counter = 0
 /** A fresh id in the backend's style (a UUID-shaped text); seeded ids have 8000 where these have 9000. */

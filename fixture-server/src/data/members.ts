@@ -67,5 +67,20 @@ export function seedMembers(): FixtureMember[] {
       language: 'en',
       suspended: true,
     },
+    {
+      id: '6f1c2a34-0004-4e0a-9d51-8a3f0c000004',
+      phoneNumber: '0908888888',
+      password: '111111',
+      fullName: 'Phạm Quốc Việt',
+      email: 'viet@example.com',
+      gender: 10,
+      birthday: '1992-05-09T00:00:00Z',
+      address: '21 Pasteur, Quận 3, TP. Hồ Chí Minh',
+      height: 170,
+      weight: 68,
+      avatarUrl: null,
+      technativeQr: 'TN-000454',
+      language: 'vi',
+    },
   ]
 }

@@ -81,6 +81,18 @@ export function seedMemberships(now: Date): FixtureMembership[] {
       freeSuspensionRemain: 0,
       totalSuspensionRemain: 6,
     }),
+    // A member whose EMS Pilates membership has ended and whose EMS Group one runs, with days to suspend.
+    membership('b2f00000-0000-4000-8000-000000000401', MEMBER.withExpired, 10, today, {
+      startTime: iso(atLocal(addDays(today, -200), 0)),
+      endTime: iso(atLocal(addDays(today, -20), 23, 59)),
+      status: 30,
+    }),
+    membership('b2f00000-0000-4000-8000-000000000402', MEMBER.withExpired, 20, today, {
+      sessionPerWeek: 2,
+      freeSuspensionRemain: 10,
+      totalSuspensionBudget: 30,
+      totalSuspensionRemain: 24,
+    }),
   ]
 }
 
@@ -113,6 +125,33 @@ export function seedSuspensions(now: Date): FixtureSuspension[] {
       creationTime: iso(atLocal(addDays(today, -55), 10)),
       completedDate: iso(atLocal(addDays(today, -43), 23)),
       resumeDay: addDays(today, -42),
+      updatedBy: 'Zelvo Admin',
+    },
+    {
+      ...base,
+      id: 'a5e00000-0000-4000-8000-000000000304',
+      startDay: addDays(today, 20),
+      endDay: addDays(today, 29),
+      membershipSuspendType: 20,
+      suspendReason: 'Chuyển nhà',
+      choose: 5,
+      status: 50,
+      creationTime: iso(atLocal(addDays(today, -1), 14)),
+      completedDate: null,
+      resumeDay: null,
+      updatedBy: 'Lê Bảo Ngọc',
+    },
+    {
+      ...base,
+      id: 'a5e00000-0000-4000-8000-000000000305',
+      startDay: addDays(today, 12),
+      endDay: addDays(today, 16),
+      membershipSuspendType: 10,
+      suspendReason: 'Công tác',
+      status: 30,
+      creationTime: iso(atLocal(addDays(today, -2), 9)),
+      completedDate: null,
+      resumeDay: null,
       updatedBy: 'Zelvo Admin',
     },
     {

@@ -62,8 +62,28 @@ describe('flows over the seeded data', () => {
       await call('main', 'GET', `/api/v1/MembershipSuspends?MembershipV2Id=${SUSPENDED_MEMBERSHIP}`, { token })
     ).body.result
     expect(history.items.map((s: { membershipSuspendStatus: number }) => s.membershipSuspendStatus).sort()).toEqual([
-      10, 40, 60,
+      10, 30, 40, 50, 60,
     ])
+  })
+
+  it('cancels only a request, ends only a waiting or running suspension, and lists the steps passed', async () => {
+    const token = await signIn('0909999999', '654321')
+    const path = (n: number, action = '') =>
+      `/api/v1/MembershipSuspends/a5e00000-0000-4000-8000-00000000030${n}${action}`
+    const stepsOf = async (n: number) =>
+      (await call('main', 'GET', path(n), { token })).body.result.suspensionProgresses.map(
+        (step: { membershipSuspendStatus: number }) => step.membershipSuspendStatus,
+      )
+    expect(await stepsOf(4)).toEqual([50])
+    expect(await stepsOf(5)).toEqual([50, 30])
+    expect(await stepsOf(3)).toEqual([50, 60])
+    expect((await call('main', 'POST', path(5, '/Cancel'), { token })).status).toBe(400)
+    expect((await call('main', 'POST', path(4, '/Terminate'), { token })).status).toBe(400)
+    expect((await call('main', 'POST', path(4, '/Cancel'), { token })).status).toBe(200)
+    expect((await call('main', 'POST', path(5, '/Terminate'), { token })).status).toBe(200)
+    const ended = (await call('main', 'GET', path(5), { token })).body.result
+    expect(ended).toMatchObject({ membershipSuspendStatus: 40, resumeSuspensionDate: expect.any(String) })
+    expect((await call('main', 'GET', path(4), { token })).body.result.membershipSuspendStatus).toBe(60)
   })
 
   it('switches a favourite on each post', async () => {

@@ -153,15 +153,25 @@ export function suspensionRoutes(app: FastifyInstance, ctx: ServiceContext) {
     authed(ctx, (session, request, reply) => {
       const suspension = own(session, request)
       if (!suspension) return fail(reply, 404, say(request, 'Không tìm thấy yêu cầu bảo lưu.', 'Suspension not found.'))
-      if (suspension.status !== 10) {
+      if (suspension.status !== 10 && suspension.status !== 30) {
         return fail(
           reply,
           400,
-          say(request, 'Chỉ kết thúc được bảo lưu đang diễn ra.', 'Only a running suspension can be ended.'),
+          say(
+            request,
+            'Chỉ kết thúc được bảo lưu đang chờ hoặc đang diễn ra.',
+            'Only a waiting or running suspension can be ended.',
+          ),
         )
       }
       const today = dayOf(Date.now())
-      giveBack(suspension, daysBetween(today, suspension.endDay))
+      // A suspension that has not begun gives back all its days; a running one the days still ahead.
+      const unused =
+        suspension.startDay > today
+          ? daysBetween(suspension.startDay, suspension.endDay) + 1
+          : daysBetween(today, suspension.endDay)
+      giveBack(suspension, unused)
+      if (suspension.startDay > today) suspension.startDay = today
       suspension.status = 40
       suspension.resumeDay = today
       suspension.completedDate = iso(Date.now())
@@ -176,11 +186,15 @@ export function suspensionRoutes(app: FastifyInstance, ctx: ServiceContext) {
     authed(ctx, (session, request, reply) => {
       const suspension = own(session, request)
       if (!suspension) return fail(reply, 404, say(request, 'Không tìm thấy yêu cầu bảo lưu.', 'Suspension not found.'))
-      if (![30, 50].includes(suspension.status)) {
+      if (suspension.status !== 50) {
         return fail(
           reply,
           400,
-          say(request, 'Chỉ huỷ được yêu cầu chưa bắt đầu.', 'Only a request that has not started can be cancelled.'),
+          say(
+            request,
+            'Chỉ huỷ được yêu cầu chưa được duyệt.',
+            'Only a request that has not been approved can be cancelled.',
+          ),
         )
       }
       giveBack(suspension, daysBetween(suspension.startDay, suspension.endDay) + 1)

@@ -110,22 +110,15 @@ export function historyView(booking: FixtureBooking, state: FixtureState) {
 }
 
 export function suspensionView(suspension: FixtureSuspension) {
-  const statuses = [50, 30, 10, 40]
-  const reached = suspension.status === 60 ? 1 : Math.max(1, statuses.indexOf(suspension.status) + 1)
-  const progresses = statuses.map((status, n) => ({
-    membershipSuspendStatus: n < reached ? status : 0,
+  // The steps a request has passed, as the backend lists them; steps still ahead are not listed.
+  const order = [50, 30, 10, 40]
+  const passed = suspension.status === 60 ? [50, 60] : order.slice(0, Math.max(1, order.indexOf(suspension.status) + 1))
+  const progresses = passed.map((status, n) => ({
+    membershipSuspendStatus: status,
     stepNo: n + 1,
-    updatedDate: n < reached ? suspension.creationTime : '',
-    updatedBy: n < reached ? suspension.updatedBy : '',
+    updatedDate: status === 60 ? (suspension.completedDate ?? '') : suspension.creationTime,
+    updatedBy: suspension.updatedBy,
   }))
-  if (suspension.status === 60) {
-    progresses.splice(1, 3, {
-      membershipSuspendStatus: 60,
-      stepNo: 2,
-      updatedDate: suspension.completedDate ?? '',
-      updatedBy: suspension.updatedBy,
-    })
-  }
   return {
     id: suspension.id,
     membershipV2Id: suspension.membershipId,

@@ -37,7 +37,9 @@ export function useMembership() {
         const studioId = membership?.availableStudioId
         if (!studioId) return undefined
         const answer = await api.getAllStudio({ FilterKeyword: studioId })
-        return answer.kind === 'ok' ? studioOfAnswer(studioId, pageItemsOf<StudioDropDownRecord>(answer.result)) : undefined
+        return answer.kind === 'ok'
+          ? studioOfAnswer(studioId, pageItemsOf<StudioDropDownRecord>(answer.result))
+          : undefined
       }),
     )
     return withStudios(memberships, studios)

@@ -41,6 +41,11 @@ export const enMembership: TableShape<typeof viMembership> = {
       description: 'Do you want to cancel your membership suspension request?',
       confirm: 'Confirm to cancel request',
     },
+    returnSuit: {
+      title: 'Return the suit at a studio',
+      describe: 'Take the suit to the nearest studio to continue the suspension.',
+      shareLocation: 'Turn on location to find the studio nearest to you.',
+    },
     keepSuit: {
       title: 'You are holding the suit',
       description:

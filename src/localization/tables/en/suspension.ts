@@ -81,6 +81,7 @@ export const enSuspension: TableShape<typeof viSuspension> = {
     suspendItem: {
       suspended: 'Suspended',
     },
+    notFound: 'No running suspension was found to end.',
   },
   suspendReason: {
     title: 'Why do you\nwant to suspend ?',

@@ -41,6 +41,11 @@ export const viMembership = {
       description: 'Bạn có muốn huỷ yêu cầu bảo lưu membership không?',
       confirm: 'Xác nhận huỷ yêu cầu',
     },
+    returnSuit: {
+      title: 'Trả đồ tập tại studio',
+      describe: 'Hãy mang đồ tập đến studio gần nhất để tiếp tục bảo lưu.',
+      shareLocation: 'Bật định vị để tìm studio gần bạn nhất.',
+    },
     keepSuit: {
       title: 'Bạn đang giữ đồ tập',
       description:

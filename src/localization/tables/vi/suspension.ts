@@ -78,6 +78,7 @@ export const viSuspension = {
     suspendItem: {
       suspended: 'Đã bảo lưu',
     },
+    notFound: 'Không tìm thấy kỳ bảo lưu đang diễn ra để kết thúc.',
   },
   suspendReason: {
     title: 'Vì sao bạn\nmuốn bảo lưu?',

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react'
+import { colors, spacing } from '@/theme'
+import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
+import { CloseIcon } from '@/ui/icons'
+import { Box } from '@/ui/layout/Box'
+import { AppModal } from '@/ui/modal/AppModal'
+
+export interface SheetFrameProps {
+  isVisible: boolean
+  onClose: () => void
+  children: ReactNode
+  testID: string
+}
+
+/** A card at the bottom with a round close button; the backdrop and back key close it too. */
+export function SheetFrame({ isVisible, onClose, children, testID }: SheetFrameProps) {
+  return (
+    <AppModal
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      backdropTestID={`${testID}.backdrop`}
+      style={{ margin: 0, justifyContent: 'flex-end' }}
+    >
+      <Box
+        backgroundColor={colors.palette.white}
+        borderRadius={spacing[24]}
+        margin={spacing[8]}
+        padding={spacing[16]}
+        safeAreaEdges={['bottom']}
+        alignItems="center"
+        viewProps={{ testID }}
+      >
+        <Box alignSelf="flex-end">
+          <ButtonCircle
+            Svg={CloseIcon}
+            SvgColor={colors.palette.black}
+            bgColor={colors.palette.neutral[200]}
+            noShadow
+            noMargin
+            onPress={onClose}
+            testID={`${testID}.close`}
+          />
+        </Box>
+        {children}
+      </Box>
+    </AppModal>
+  )
+}
