@@ -70,7 +70,6 @@ describe('translate (module level)', () => {
     'suspend.suspensionType.short',
     'suspend.suspensionType.short40',
     'errorMessage.OTP_VALIDATION_ERROR.PLEASE_RETRY_AFTER_ONE_MINUTE',
-    'modal.returnSuit.title',
   ])('finds no text for %s', (key) => {
     expect(translate(key)).toBe(key)
   })

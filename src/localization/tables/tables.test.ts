@@ -11,8 +11,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].ma
 const markerCount = (text: string) => text.split('~{EMS}~').length - 1
 
 describe('translation tables', () => {
-  it('hold the same 642 keys in 64 groups', () => {
-    expect(viTexts.size).toBe(642)
+  it('hold the same 646 keys in 64 groups', () => {
+    expect(viTexts.size).toBe(646)
     expect([...enTexts.keys()].sort()).toEqual([...viTexts.keys()].sort())
     expect(Object.keys(vi)).toHaveLength(64)
   })
@@ -25,8 +25,8 @@ describe('translation tables', () => {
     ['termsAndPolicy', 25],
     ['trialNow', 18],
     ['bookingAnywhere', 19],
-    ['modal', 30],
-    ['suspend', 44],
+    ['modal', 33],
+    ['suspend', 45],
     ['inBody', 28],
   ])('group %s holds %i texts', (group, count) => {
     expect([...viTexts.keys()].filter((key) => key.split('.')[0] === group)).toHaveLength(count)
