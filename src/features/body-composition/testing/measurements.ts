@@ -8,7 +8,7 @@ export function measurement(id: string, stamp: string | null, fields: Record<str
 
 /** For tests: a page answer of the measurement list. */
 export const page = (items: unknown, totalCount?: unknown): ApiResult<never> =>
-  ({ kind: 'ok', result: { items, totalCount } }) as ApiResult<never>
+  ({ kind: 'ok', result: { items, totalCount } }) as unknown as ApiResult<never>
 
 export const ok = <T,>(result?: T): ApiResult<T> => (result === undefined ? { kind: 'ok' } : { kind: 'ok', result })
 
