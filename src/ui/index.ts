@@ -131,3 +131,12 @@ export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
+
+// Body composition
+export { InBodyScore } from '@/features/body-composition/components/InBodyScore'
+export { InBodyMassIndex } from '@/features/body-composition/components/InBodyMassIndex'
+export { InBodyDetailCard } from '@/features/body-composition/components/InBodyDetailCard'
+export { SegmentalAnalysis } from '@/features/body-composition/components/SegmentalAnalysis'
+export { SegmentalAnalysisDetail } from '@/features/body-composition/components/SegmentalAnalysisDetail'
+export { InBodyPoint } from '@/features/body-composition/components/InBodyPoint'
+export { WeightControl } from '@/features/body-composition/components/WeightControl'
