@@ -105,7 +105,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   END_SUSPEND: PopupPlaceholderScreen, // EndSuspensionScreen
   SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen
   MODAL_PREVENT_BOOKING: PopupPlaceholderScreen, // ModalPreventBookingScreen
-  MODAL_IN_BODY_NO_DATA: PopupPlaceholderScreen, // ModalInBodyNoDataScreen
+  MODAL_IN_BODY_NO_DATA: lazyScreen(
+    () => import('@/features/body-composition/modals/ModalInBodyNoDataScreen'),
+    'ModalInBodyNoDataScreen',
+    NoBackground,
+  ),
   MODAL_THANK_YOU: PopupPlaceholderScreen, // ModalThankYouScreen
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
   MODAL_RUN_OUT_TRIAL_SESSION: PopupPlaceholderScreen, // ModalRunOutTrialSessionScreen

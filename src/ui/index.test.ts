@@ -83,7 +83,6 @@ const STILL_TO_COME: string[] = [
   'HomeScreenCard',
   'NotificationItem',
   'MenuList',
-  'InBodyBookingNow',
   'InBodyDetailInformation',
   'InBodyDetailInformationItem',
   'InBodyHistoryCard',

@@ -140,3 +140,4 @@ export { SegmentalAnalysis } from '@/features/body-composition/components/Segmen
 export { SegmentalAnalysisDetail } from '@/features/body-composition/components/SegmentalAnalysisDetail'
 export { InBodyPoint } from '@/features/body-composition/components/InBodyPoint'
 export { WeightControl } from '@/features/body-composition/components/WeightControl'
+export { InBodyBookingNow } from '@/features/body-composition/components/InBodyBookingNow'
