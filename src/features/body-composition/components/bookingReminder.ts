@@ -1,7 +1,7 @@
 import type { BookingRecord } from '@/backend'
-import { bookingFlagsOf, expectedArrivalOf } from '@/features/booking'
+import { BookingStatus, BookingSubType, BookingType } from '@/config'
 import { SCREENS_NAME } from '@/navigation'
-import { calculateDayWithToday, dayjs, DATE_FORMAT, formatDate, generateLabelTime, isRecord } from '@/utils'
+import { calculateDayWithToday, dayjs, DATE_FORMAT, formatDate, generateLabelTime, isRecord, recordsOf } from '@/utils'
 
 type ReminderKey =
   | 'bookingAnywhere.detail.findCoach'
@@ -33,6 +33,16 @@ export interface BookingReminder {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
+/** "HH:mm" half an hour after the first Reserved track, the coach's expected arrival; none without one. */
+function expectedArrivalOf(booking: BookingRecord | undefined): string | undefined {
+  const track = recordsOf<{ status?: unknown; updatedDate?: unknown }>(booking?.bookingStatusTracks).find(
+    (entry) => entry.status === BookingStatus.Reserved,
+  )
+  const time = textOf(track?.updatedDate)
+  if (!time || !dayjs(time).isValid()) return undefined
+  return formatDate(dayjs(time).add(30, 'minute'), DATE_FORMAT.HourMinutes)
+}
+
 function isSoon(booking: BookingRecord | undefined): boolean {
   const end = textOf(booking?.endTime)
   return Boolean(end) && dayjs(end).isValid() && calculateDayWithToday(end) < 8
@@ -54,8 +64,9 @@ export function bookingReminderOf(
   translate: (key: ReminderKey) => string,
 ): BookingReminder {
   const b = isRecord(booking) ? booking : undefined
-  const { isZelvoGo, isBookingNow, isRequest } = bookingFlagsOf(b)
-  const waitsForCoach = isBookingNow && isRequest
+  const isZelvoGo = b?.bookingType === BookingType.Go
+  const isBookingNow = isZelvoGo && b?.bookingSubType === BookingSubType.GoNow
+  const waitsForCoach = isBookingNow && b?.bookingStatus === BookingStatus.Request
   let prefix = translate('inBody.bookingCard.scheduled')
   let timeLabel = b ? studioTimeLabel(b) : ''
   if (waitsForCoach) {
