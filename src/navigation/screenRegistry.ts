@@ -63,7 +63,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   // Tabs
   HOME: PlaceholderScreen, // HomeScreen
   SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
-  IN_BODY: PlaceholderScreen, // InBodyScreen
+  IN_BODY: lazyScreen(() => import('@/features/body-composition/screens/InBodyScreen'), 'InBodyScreen'),
   PROFILE: PlaceholderScreen, // UserProfileScreen
 
   // Signed-in stack
