@@ -22,7 +22,7 @@ test.describe('app shell', () => {
 
     for (const [label, shown] of [
       ['lịch tập', 'schedule.history.button'],
-      ['Thống kê', 'placeholder.in_body'],
+      ['Thống kê', 'inBody.figure'],
       ['tài khoản', 'placeholder.profile'],
       ['trang chủ', 'placeholder.home'],
     ]) {

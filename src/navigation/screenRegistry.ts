@@ -63,7 +63,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   // Tabs
   HOME: PlaceholderScreen, // HomeScreen
   SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
-  IN_BODY: PlaceholderScreen, // InBodyScreen
+  IN_BODY: lazyScreen(() => import('@/features/body-composition/screens/InBodyScreen'), 'InBodyScreen'),
   PROFILE: PlaceholderScreen, // UserProfileScreen
 
   // Signed-in stack
@@ -119,7 +119,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     'ModalPreventBookingScreen',
     NoBackground,
   ),
-  MODAL_IN_BODY_NO_DATA: PopupPlaceholderScreen, // ModalInBodyNoDataScreen
+  MODAL_IN_BODY_NO_DATA: lazyScreen(
+    () => import('@/features/body-composition/modals/ModalInBodyNoDataScreen'),
+    'ModalInBodyNoDataScreen',
+    NoBackground,
+  ),
   MODAL_THANK_YOU: PopupPlaceholderScreen, // ModalThankYouScreen
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
   MODAL_RUN_OUT_TRIAL_SESSION: PopupPlaceholderScreen, // ModalRunOutTrialSessionScreen

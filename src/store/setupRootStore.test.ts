@@ -42,11 +42,11 @@ describe('setupRootStore', () => {
     expect(d.storage.writes).toEqual([])
   })
 
-  it('starts with the alert, the loading overlay and any global modal closed', async () => {
+  it('starts with the alert, the loading overlay and any global modal closed, and no refresh waiting', async () => {
     const d = device({
       alertStore: { isShowAlert: true, title: 'common.error', isShowModalWelcome: false },
       loadingStore: { isLoading: true },
-      globalStore: { modal: 'detailBooking', modalData: { title: 'x', kcal: 5 } },
+      globalStore: { modal: 'detailBooking', modalData: { title: 'x', kcal: 5 }, refresh: true },
       translationStore: { language: 'en' },
     })
     const { store } = await start(d)
@@ -56,6 +56,7 @@ describe('setupRootStore', () => {
     expect(store.loadingStore.isLoading).toBe(false)
     expect(store.globalStore.modal).toBe('')
     expect(store.globalStore.modalData).toBeNull()
+    expect(store.globalStore.refresh).toBe(false)
     expect(store.translationStore.language).toBe('en')
   })
 

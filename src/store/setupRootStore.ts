@@ -136,6 +136,8 @@ async function restoreAndPersist(rootStore: RootStore, options: SetupRootStoreOp
   }
   rootStore.globalStore.setAppVersion(startVersion(rootStore.globalStore.version, installedVersion))
   rootStore.globalStore.setToggleModal()
+  // A pull-to-refresh stopped during its wait leaves the flag set; its waiters would wait for ever.
+  rootStore.globalStore.setRefresh(false)
 
   const listener = installListener(rootStore, storage, secure, entryTokens)
   // Tokens found in plain storage move to the secure entry and leave the snapshot at once.

@@ -153,6 +153,17 @@ export { ProcessStep } from '@/features/suspension/components/ProcessStep'
 export { SuspendProcess } from '@/features/suspension/components/SuspendProcess'
 export { SuspendInformationButton } from '@/features/suspension/components/SuspendInformationButton'
 
+
+// Body composition
+export { InBodyScore } from '@/features/body-composition/components/InBodyScore'
+export { InBodyMassIndex } from '@/features/body-composition/components/InBodyMassIndex'
+export { InBodyDetailCard } from '@/features/body-composition/components/InBodyDetailCard'
+export { SegmentalAnalysis } from '@/features/body-composition/components/SegmentalAnalysis'
+export { SegmentalAnalysisDetail } from '@/features/body-composition/components/SegmentalAnalysisDetail'
+export { InBodyPoint } from '@/features/body-composition/components/InBodyPoint'
+export { WeightControl } from '@/features/body-composition/components/WeightControl'
+export { InBodyBookingNow } from '@/features/body-composition/components/InBodyBookingNow'
+
 // Coach booking
 export { AddressItem } from '@/features/go/components/AddressItem'
 export { AddressModalItem } from '@/features/go/components/AddressModalItem'

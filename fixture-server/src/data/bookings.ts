@@ -230,7 +230,11 @@ export function seedBookings(now: Date): FixtureBooking[] {
   })
   bookings.push(...relativeBookings(now, m1))
   // A session of the member with an expired membership, which a suspension from today would cancel.
-  bookings.push(studioBooking(id(70), MEMBER.withExpired, addDays(today, 3), 10, { studioId: s2.id, programType: 20 }))
+  bookings.push(studioBooking(id(90), MEMBER.withExpired, addDays(today, 3), 10, { studioId: s2.id, programType: 20 }))
+  // The first-login member's one booking, ending more than a week from today.
+  bookings.push(
+    studioBooking(id(80), MEMBER.firstLogin, addDays(today, 10), 9, { studioId: s1.id, programType: 30 }),
+  )
   // The suspended member's sessions before the suspension.
   for (let n = 0; n < 3; n += 1) {
     bookings.push(

@@ -126,26 +126,75 @@ function measurement(person: Person, taken: Date, weight: number, fatPercent: nu
   return data
 }
 
+interface Seed {
+  memberId: string
+  person: Person
+  taken: Date
+  /** When the record reached the server; the list is sent newest upload first. */
+  uploaded: Date
+  weight: number
+  fat: number
+  score: number
+  /** Fields that differ from what the analyser usually writes. */
+  changes?: Record<string, string>
+}
+
+const HOUR = 3600 * 1000
+
+/**
+ * The member with a password has 25 measurements: two on the newest day, whose morning record was
+ * uploaded after the evening one (so the server sends that day oldest first), with a segment left without
+ * evaluation and a visceral fat level of "level 8"; then one a week. The suspended member has one, the
+ * first-login member none.
+ */
 export function seedInBodies(now: Date): FixtureInBody[] {
   const today = dayOf(now)
   const ha: Person = { name: 'Nguyễn Thu Hà', height: 162, gender: 'F', birth: '19940318', phone: '0901234567' }
   const ngoc: Person = { name: 'Lê Bảo Ngọc', height: 158, gender: 'F', birth: '19880725', phone: '0909999999' }
-  const entries: [string, Person, number, number, number, number][] = [
-    [MEMBER.withPassword, ha, -2, 54.2, 26.1, 78],
-    [MEMBER.withPassword, ha, -35, 55.0, 27.4, 75],
-    [MEMBER.withPassword, ha, -70, 55.8, 28.6, 72],
-    [MEMBER.withPassword, ha, -130, 56.9, 30.2, 69],
-    [MEMBER.suspended, ngoc, -20, 50.3, 24.8, 80],
+  const newest = addDays(today, -2)
+  const morning = atLocal(newest, 8, 30)
+  const evening = atLocal(newest, 18, 0)
+  const seeds: Seed[] = [
+    {
+      memberId: MEMBER.withPassword,
+      person: ha,
+      taken: morning,
+      uploaded: new Date(evening.getTime() + HOUR),
+      weight: 54.2,
+      fat: 26.1,
+      score: 78,
+      changes: { evaluationBFMofLeftLeg: '', vflVisceralFatLevel: 'level 8' },
+    },
+    {
+      memberId: MEMBER.withPassword,
+      person: ha,
+      taken: evening,
+      uploaded: new Date(evening.getTime() + 5 * 60 * 1000),
+      weight: 54.6,
+      fat: 26.4,
+      score: 77,
+    },
   ]
-  return entries.map(([memberId, person, daysAgo, weight, fat, score], n) => {
-    const taken = atLocal(addDays(today, daysAgo), 8, 30)
-    return {
-      id: `1b0d0000-0000-4000-8000-${String(n + 1).padStart(12, '0')}`,
-      memberId,
-      creationTime: iso(taken),
-      inBodyData: measurement(person, taken, weight, fat, score),
-    }
-  })
+  for (let n = 0; n < 23; n += 1) {
+    const taken = atLocal(addDays(today, -9 - 7 * n), 8, 30)
+    seeds.push({
+      memberId: MEMBER.withPassword,
+      person: ha,
+      taken,
+      uploaded: taken,
+      weight: Math.round((54.8 + n * 0.12) * 10) / 10,
+      fat: Math.round((26.6 + n * 0.2) * 10) / 10,
+      score: 76 - Math.floor(n / 3),
+    })
+  }
+  const single = atLocal(addDays(today, -20), 8, 30)
+  seeds.push({ memberId: MEMBER.suspended, person: ngoc, taken: single, uploaded: single, weight: 50.3, fat: 24.8, score: 80 })
+  return seeds.map((seed, n) => ({
+    id: `1b0d0000-0000-4000-8000-${String(n + 1).padStart(12, '0')}`,
+    memberId: seed.memberId,
+    creationTime: iso(seed.uploaded),
+    inBodyData: { ...measurement(seed.person, seed.taken, seed.weight, seed.fat, seed.score), ...seed.changes },
+  }))
 }
 
 /** How many fields an analyser record has (the app's record declares the same 112). */

@@ -174,10 +174,29 @@ describe('flows over the seeded data', () => {
   it('answers body-composition records with the 112 analyser fields as texts', async () => {
     const token = await signIn()
     const page = (await call('main', 'GET', '/api/v1/InBodies?Page=1&RowsPerPage=10&From=', { token })).body.result
-    expect(page.totalCount).toBe(4)
+    expect(page.totalCount).toBe(25)
     const data = page.items[0].inBodyData
     expect(Object.keys(data)).toHaveLength(112)
     expect(Object.values(data).every((v) => typeof v === 'string')).toBe(true)
     expect(data.testDateTime).toMatch(/^\d{14}$/)
+    // The newest day's two records come oldest first (the morning one was uploaded later).
+    const [first, second] = page.items.map((item: { inBodyData: { testDateTime: string } }) => item.inBodyData)
+    expect(first.testDateTime.slice(0, 8)).toBe(second.testDateTime.slice(0, 8))
+    expect(first.testDateTime < second.testDateTime).toBe(true)
+    expect(first.vflVisceralFatLevel).toBe('level 8')
+    expect(first.evaluationBFMofLeftLeg).toBe('')
+  })
+
+  it('pages the measurements, lists those from `From` on, and keeps each member to their own', async () => {
+    const token = await signIn()
+    const get = async (query: string, as = token) =>
+      (await call('main', 'GET', `/api/v1/InBodies?${query}`, { token: as })).body.result
+    expect((await get('Page=3&RowsPerPage=10')).items).toHaveLength(5)
+    const all = (await get('Page=1&RowsPerPage=30')).items
+    const from = all[9].creationTime
+    const since = await get(`Page=1&RowsPerPage=30&From=${encodeURIComponent(from)}`)
+    expect(since.totalCount).toBe(10)
+    const suspended = await signIn('0909999999', '654321')
+    expect((await get('Page=1&RowsPerPage=10', suspended)).totalCount).toBe(1)
   })
 })

@@ -14,7 +14,7 @@ dayjs.extend(localizedFormat)
 /** Every server time is shown in this zone, whatever the device's zone. */
 export const DISPLAY_TIME_ZONE = 'Asia/Ho_Chi_Minh'
 // Ho Chi Minh City has kept UTC+7 without daylight saving since 1975.
-const DISPLAY_OFFSET_MINUTES = 7 * 60
+export const DISPLAY_OFFSET_MINUTES = 7 * 60
 
 /**
  * The instant in the display zone. Where the runtime's zone data or date

@@ -74,10 +74,11 @@ describe.each(DEVICE_ZONES)('date display on a device in %s', (zone) => {
     expect(dates.generateLabelTime('2025-01-08T02:00:00Z', null)).toBe('09:00 - ')
   })
 
-  it('reads measurement stamps in the device zone and shows them in Ho Chi Minh time', () => {
-    const shown = dates.parseRawDate('20250108093000', dates.DATE_FORMAT.DayMonthYearHourMinutes)
-    // 09:30 in New York is 14:30 UTC, 21:30 in Vietnam.
-    expect(shown).toBe(zone === 'Asia/Ho_Chi_Minh' ? '08/01/2025 09:30' : '08/01/2025 21:30')
+  it("reads measurement stamps as the studio's wall-clock time, so they show their own date in any zone", () => {
+    expect(dates.parseRawDate('20250108093000', dates.DATE_FORMAT.DayMonthYearHourMinutes)).toBe('08/01/2025 09:30')
+    // Late in the evening in Vietnam is still the morning of that day in New York: the stamp's day stands.
+    expect(dates.parseRawDate('20250108233000')).toBe('08 tháng 1, 2025')
+    expect(dates.parseRawDate('20250108003000', dates.DATE_FORMAT.DayMonthYearHourMinutes)).toBe('08/01/2025 00:30')
   })
 
   it.each(['', null, '2025-01-08', '2025010809300', 'abcdefghijklmn'])(

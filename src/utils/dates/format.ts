@@ -1,5 +1,5 @@
 import { getCurrentLanguage } from '@/localization'
-import { dayjs, inDisplayZone, type Dayjs } from './dayjs'
+import { DISPLAY_OFFSET_MINUTES, dayjs, inDisplayZone, type Dayjs } from './dayjs'
 
 export const DATE_FORMAT = Object.freeze({
   Raw: 'YYYYMMDDHHmmss',
@@ -55,10 +55,14 @@ export function generateLabelTime(start: DateInput, end: DateInput): string {
   return `${from} - ${to}`
 }
 
-/** A measurement stamp "YYYYMMDDHHmmss", read in the device's zone and shown in the display zone. */
+/**
+ * A measurement stamp "YYYYMMDDHHmmss": the analyser's wall-clock time in the studio's zone (the display
+ * zone), so it shows its own date and time on a phone in any zone.
+ */
 export function parseRawDate(stamp: string | null | undefined, pattern: string = DATE_FORMAT.CompleteDateWithoutDay) {
   if (!stamp) return EMPTY_DATE_TEXT
-  const parsed = dayjs(stamp, DATE_FORMAT.Raw, true)
-  if (!parsed.isValid()) return EMPTY_DATE_TEXT
-  return formatDate(parsed, pattern)
+  // Read as if it were UTC, then moved back by the zone's fixed offset: the instant of that wall time.
+  const wallTime = dayjs.utc(stamp, DATE_FORMAT.Raw, true)
+  if (!wallTime.isValid()) return EMPTY_DATE_TEXT
+  return formatDate(wallTime.subtract(DISPLAY_OFFSET_MINUTES, 'minute'), pattern)
 }

@@ -1,0 +1,48 @@
+import { getSnapshot, type SnapshotOut } from 'mobx-state-tree'
+import { InBodyInformationModel, type InBodyDataModel } from '@/store'
+import { isRecord } from '@/utils'
+
+/** One measurement entry as the screens of this feature hold it: every record field a text or null. */
+export type InBodyEntry = SnapshotOut<typeof InBodyInformationModel>
+export type InBodyRecord = SnapshotOut<typeof InBodyDataModel>
+export type InBodyField = keyof InBodyRecord
+
+/** An answer's row as a measurement entry; odd field types are converted or emptied by the record model. */
+export function entryOf(row: unknown): InBodyEntry {
+  return getSnapshot(InBodyInformationModel.create(isRecord(row) ? (row as never) : {}))
+}
+
+/** Missing means null, absent or the empty text; the text "0" is a value. */
+export function isMissing(value: unknown): boolean {
+  return value === null || value === undefined || value === ''
+}
+
+/** A value as shown: the text itself, or the placeholder when it is missing. */
+export function shownValue(value: string | null | undefined, placeholder: string): string {
+  return isMissing(value) ? placeholder : String(value)
+}
+
+// "YYYYMMDD" of a fourteen-digit stamp; anything else has no date.
+function dayKeyOf(entry: InBodyEntry): string | undefined {
+  const stamp = entry.inBodyData?.testDateTime
+  return typeof stamp === 'string' && /^\d{14}$/.test(stamp) ? stamp.slice(0, 8) : undefined
+}
+
+/**
+ * Newest first by the calendar date of the stamp; entries of one date keep the server's order, and entries
+ * without a readable stamp go last (in the server's order too). The index breaks ties so the order holds on
+ * engines whose sort is not stable.
+ */
+export function newestFirst(entries: readonly InBodyEntry[]): InBodyEntry[] {
+  return entries
+    .map((entry, index) => ({ entry, index, key: dayKeyOf(entry) }))
+    .sort((a, b) => {
+      if (a.key !== b.key) {
+        if (a.key === undefined) return 1
+        if (b.key === undefined) return -1
+        return a.key < b.key ? 1 : -1
+      }
+      return a.index - b.index
+    })
+    .map(({ entry }) => entry)
+}
