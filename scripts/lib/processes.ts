@@ -72,19 +72,21 @@ export function startFixtures({
   })
 }
 
-/** Runs `expo export --platform web` with the given build settings. */
+/** Runs `expo export --platform web` with the given build settings (of the app, or of the project in `projectDir`). */
 export function exportWeb({
   outputDir,
   env,
   quiet = false,
+  projectDir = ROOT,
 }: {
   outputDir: string
   env: Record<string, string>
   quiet?: boolean
+  projectDir?: string
 }): Promise<void> {
   mkdirSync(`${outputDir}.cache`, { recursive: true })
   return new Promise((resolve, reject) => {
-    const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn(bin('expo'), ['export', projectDir, '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       cwd: ROOT,
       // Each build gets its own bundler cache: build settings are inlined, and the
       // cache does not key on them, so a shared cache could serve another build's values.
