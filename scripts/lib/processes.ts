@@ -86,7 +86,7 @@ export function exportWeb({
 }): Promise<void> {
   mkdirSync(`${outputDir}.cache`, { recursive: true })
   return new Promise((resolve, reject) => {
-    const child = spawn(bin('expo'), ['export', projectDir, '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', projectDir], {
       cwd: ROOT,
       // Each build gets its own bundler cache: build settings are inlined, and the
       // cache does not key on them, so a shared cache could serve another build's values.
