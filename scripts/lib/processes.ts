@@ -86,8 +86,9 @@ export function exportWeb({
 }): Promise<void> {
   mkdirSync(`${outputDir}.cache`, { recursive: true })
   return new Promise((resolve, reject) => {
-    const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear', projectDir], {
-      cwd: ROOT,
+    const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+      // Expo takes the project (its package.json entry and its bundler settings) from the folder it runs in.
+      cwd: projectDir,
       // Each build gets its own bundler cache: build settings are inlined, and the
       // cache does not key on them, so a shared cache could serve another build's values.
       env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: `${outputDir}.cache` },
