@@ -91,7 +91,17 @@ export function exportWeb({
       cwd: projectDir,
       // Each build gets its own bundler cache: build settings are inlined, and the
       // cache does not key on them, so a shared cache could serve another build's values.
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: `${outputDir}.cache` },
+      env: {
+        ...process.env,
+        ...env,
+        // Expo SDK 56's production tree shaking (it needs the whole-graph pass): exports nobody
+        // imports are dropped, so the components index costs the first screen only what it uses.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: `${outputDir}.cache`,
+      },
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     })
     let output = ''
