@@ -1,14 +1,25 @@
 import type { FunctionComponent } from 'react'
+import { lazyScreen, preloadOnPhones } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
-import {
-  BookingScreen,
-  BookingSuccessScreen,
-  ModalSelectTypeBookingScreen,
-  SelectStudioScreen,
-} from '@/features/booking'
+
+// The signed-out road is part of the start bundle; every other screen is fetched when first drawn.
+const SelectStudioScreen = lazyScreen(
+  () => import('@/features/booking/studio/SelectStudioScreen'),
+  'SelectStudioScreen',
+)
+const BookingScreen = lazyScreen(() => import('@/features/booking/screens/BookingScreen'), 'BookingScreen')
+const BookingSuccessScreen = lazyScreen(
+  () => import('@/features/booking/screens/BookingSuccessScreen'),
+  'BookingSuccessScreen',
+)
+const ModalSelectTypeBookingScreen = lazyScreen(
+  () => import('@/features/booking/programPicker/ModalSelectTypeBookingScreen'),
+  'ModalSelectTypeBookingScreen',
+)
+preloadOnPhones([SelectStudioScreen, BookingScreen, BookingSuccessScreen, ModalSelectTypeBookingScreen])
 
 /** The routes that open a screen (navigators and unregistered keys excluded), plus the old-design reset screen. */
 export type ScreenEntry =

@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react'
-import { ModalDetailBooking } from '@/features/booking'
-import { AddNoteModal } from './AddNoteModal'
+import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { MODAL_NAME, type ModalName } from './modalNames'
 import { makePlaceholderModal } from './PlaceholderModal'
+
+// A modal's code is fetched when it first opens; nothing shows over the screen meanwhile.
+const NoFallback = () => null
+const ModalDetailBooking = lazyScreen(
+  () => import('@/features/booking/modals/ModalDetailBooking'),
+  'ModalDetailBooking',
+  NoFallback,
+)
+const AddNoteModal = lazyScreen(() => import('./AddNoteModal'), 'AddNoteModal', NoFallback)
+preloadOnPhones([ModalDetailBooking, AddNoteModal])
 
 /**
  * The component drawn for each global modal name. A feature that builds its modal replaces its one entry;
