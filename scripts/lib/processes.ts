@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
 import { join } from 'node:path'
+import { buildWebFonts } from '../../metro/webFonts'
 import { ROOT } from './settings'
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name)
@@ -73,7 +74,7 @@ export function startFixtures({
 }
 
 /** Runs `expo export --platform web` with the given build settings (of the app, or of the project in `projectDir`). */
-export function exportWeb({
+export async function exportWeb({
   outputDir,
   env,
   quiet = false,
@@ -85,6 +86,8 @@ export function exportWeb({
   projectDir?: string
 }): Promise<void> {
   mkdirSync(`${outputDir}.cache`, { recursive: true })
+  // The app's web fonts go out as WOFF2, made here before the bundler looks for them.
+  if (projectDir === ROOT) await buildWebFonts()
   return new Promise((resolve, reject) => {
     const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
       // Expo takes the project (its package.json entry and its bundler settings) from the folder it runs in.

@@ -66,11 +66,31 @@ export function lazyScreen<M, K extends keyof M>(
   return LazyScreen
 }
 
+type Preloadable = { preload(): Promise<void> }
+
 /**
  * Phone builds hold every screen in their one bundle: the lazy ones are evaluated right after
  * start, so no screen shows its fallback there. The web build fetches each when it is first drawn.
  */
-export function preloadOnPhones(screens: readonly { preload(): Promise<void> }[]): void {
+export function preloadOnPhones(screens: readonly Preloadable[]): void {
   if (Platform.OS === 'web') return
   for (const screen of screens) screen.preload().catch(() => undefined)
+}
+
+/**
+ * Screens a member is likely to open next (the sign-in road from the welcome screen): on the web
+ * they are fetched once the page has loaded and the browser is idle, so the first screen does not
+ * wait for them and the tap that opens them rarely does; phones evaluate them right after start.
+ */
+export function preloadWhenIdle(screens: readonly Preloadable[]): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return preloadOnPhones(screens)
+  const fetchAll = () => {
+    for (const screen of screens) screen.preload().catch(() => undefined)
+  }
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(fetchAll, { timeout: 2000 })
+      : setTimeout(fetchAll, 200)
+  if (document.readyState === 'complete') whenIdle()
+  else window.addEventListener('load', whenIdle, { once: true })
 }

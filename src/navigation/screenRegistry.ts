@@ -1,11 +1,16 @@
 import type { FunctionComponent } from 'react'
-import { lazyScreen, preloadOnPhones } from './lazyScreen'
+import { lazyScreen, preloadOnPhones, preloadWhenIdle } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
-import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
+import { WelcomeScreen } from '@/features/account'
 
-// The signed-out road is part of the start bundle; every other screen is fetched when first drawn.
+// Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
+// form rules) is fetched as soon as the welcome screen stands; every other screen when first drawn.
+const SignUpScreen = lazyScreen(() => import('@/features/account/screens/SignUpScreen'), 'SignUpScreen')
+const SignInScreen = lazyScreen(() => import('@/features/account/screens/SignInScreen'), 'SignInScreen')
+preloadWhenIdle([SignInScreen, SignUpScreen])
+
 const SelectStudioScreen = lazyScreen(
   () => import('@/features/booking/studio/SelectStudioScreen'),
   'SelectStudioScreen',
