@@ -7,21 +7,18 @@ import { WelcomeScreen } from '@/features/account'
 
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
 // form rules) is fetched as soon as the welcome screen stands; every other screen when first drawn.
-const SignUpScreen = lazyScreen(() => import('@/features/account/screens/SignUpScreen'), 'SignUpScreen')
-const SignInScreen = lazyScreen(() => import('@/features/account/screens/SignInScreen'), 'SignInScreen')
+// A feature's screens come from one module of the feature (see its bookingScreens.ts): screens that
+// share code must not be split into separate import() files, or the shared code moves to the
+// bundler's common file, which loads before the first screen.
+const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
+const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
 preloadWhenIdle([SignInScreen, SignUpScreen])
 
-const SelectStudioScreen = lazyScreen(
-  () => import('@/features/booking/studio/SelectStudioScreen'),
-  'SelectStudioScreen',
-)
-const BookingScreen = lazyScreen(() => import('@/features/booking/screens/BookingScreen'), 'BookingScreen')
-const BookingSuccessScreen = lazyScreen(
-  () => import('@/features/booking/screens/BookingSuccessScreen'),
-  'BookingSuccessScreen',
-)
+const SelectStudioScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'SelectStudioScreen')
+const BookingScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingScreen')
+const BookingSuccessScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingSuccessScreen')
 const ModalSelectTypeBookingScreen = lazyScreen(
-  () => import('@/features/booking/programPicker/ModalSelectTypeBookingScreen'),
+  () => import('@/features/booking/bookingScreens'),
   'ModalSelectTypeBookingScreen',
 )
 preloadOnPhones([SelectStudioScreen, BookingScreen, BookingSuccessScreen, ModalSelectTypeBookingScreen])

@@ -6,7 +6,7 @@ import { makePlaceholderModal } from './PlaceholderModal'
 // A modal's code is fetched when it first opens; nothing shows over the screen meanwhile.
 const NoFallback = () => null
 const ModalDetailBooking = lazyScreen(
-  () => import('@/features/booking/modals/ModalDetailBooking'),
+  () => import('@/features/booking/bookingScreens'),
   'ModalDetailBooking',
   NoFallback,
 )
