@@ -4,9 +4,9 @@ import { CALENDAR_NAMES, calendarLocaleOf, connectCalendarLocales } from './cale
 export { CALENDAR_NAMES } from './calendarNames'
 export type { CalendarNames } from './calendarNames'
 
-// The calendar library and its locale table. Only screens that draw a calendar import this file
-// (`import '@/localization/calendar'` beside their calendar); the shell notes the language through
-// the localization index, and this file applies it when it loads.
+// The calendar library and its locale table. Only screens that draw a calendar import this file,
+// by value (`calendarLocale`): the web build's tree shaking drops an import that names nothing.
+// The shell notes the language through the localization index; this file applies it when it loads.
 
 /**
  * Registers both name records with the calendar component and makes the
@@ -21,3 +21,8 @@ export function registerCalendarLocales(language: string): void {
 }
 
 connectCalendarLocales(registerCalendarLocales)
+
+/** The calendar locale in use ("en" or "vi"), for screens that draw a calendar. */
+export function calendarLocale(): string {
+  return LocaleConfig.defaultLocale
+}
