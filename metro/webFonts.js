@@ -38,4 +38,40 @@ async function buildWebFonts() {
   return written
 }
 
-module.exports = { WEB_FONTS_DIR, buildWebFonts, webFontOf }
+/**
+ * The files of the faces the start-up gate waits for (`APP_FONTS` in src/app/startupWaits.ts):
+ * the five Space Grotesk faces and the welcome screen's brand faces.
+ */
+const START_FONT_FILES = [
+  'SpaceGrotesk_300Light',
+  'SpaceGrotesk_400Regular',
+  'SpaceGrotesk_500Medium',
+  'SpaceGrotesk_600SemiBold',
+  'SpaceGrotesk_700Bold',
+  'Unbounded-SemiBold',
+  'Manrope-Medium',
+  'Manrope-Bold',
+]
+
+/**
+ * Lets the page fetch the start faces beside its scripts rather than after them: adds a preload
+ * link per face to the exported index.html (the names carry the content hash the export gave them).
+ */
+function preloadStartFonts(outputDir) {
+  const exported = path.join(outputDir, 'assets', path.relative(ROOT, WEB_FONTS_DIR))
+  if (!existsSync(exported)) return 0
+  const files = readdirSync(exported)
+  const links = START_FONT_FILES.flatMap((face) => {
+    const file = files.find((name) => name.startsWith(`${face}.`) && name.endsWith('.woff2'))
+    if (!file) return []
+    const href = `/${path.relative(outputDir, path.join(exported, file)).split(path.sep).join('/')}`
+    return [`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`]
+  })
+  const indexFile = path.join(outputDir, 'index.html')
+  const html = readFileSync(indexFile, 'utf8')
+  if (!links.length || html.includes('rel="preload" href="/assets/')) return 0
+  writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`))
+  return links.length
+}
+
+module.exports = { WEB_FONTS_DIR, START_FONT_FILES, buildWebFonts, preloadStartFonts, webFontOf }

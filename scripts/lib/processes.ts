@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
 import { join } from 'node:path'
-import { buildWebFonts } from '../../metro/webFonts'
+import { buildWebFonts, preloadStartFonts } from '../../metro/webFonts'
 import { ROOT } from './settings'
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name)
@@ -110,9 +110,11 @@ export async function exportWeb({
     let output = ''
     child.stdout?.on('data', (c: Buffer) => (output += c.toString()))
     child.stderr?.on('data', (c: Buffer) => (output += c.toString()))
-    child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo export failed (${code})\n${output.slice(-4000)}`)),
-    )
+    child.once('exit', (code) => {
+      if (code !== 0) return reject(new Error(`expo export failed (${code})\n${output.slice(-4000)}`))
+      if (projectDir === ROOT) preloadStartFonts(outputDir)
+      resolve()
+    })
   })
 }
 

@@ -36,3 +36,17 @@ describe('the start-up fonts', () => {
     expect(loadAsync).toHaveBeenCalledWith(LATER_FONTS)
   })
 })
+
+describe('the start faces the web build preloads', () => {
+  it('are the faces the gate waits for', () => {
+    const { START_FONT_FILES } = require('../../metro/webFonts') as { START_FONT_FILES: string[] }
+    const grotesk = START_FONT_FILES.filter((file) => file.startsWith('SpaceGrotesk_'))
+    expect(START_FONT_FILES.filter((file) => !grotesk.includes(file)).sort()).toEqual(
+      Object.keys(APP_FONTS)
+        .filter((face) => face in brandFontAssets)
+        .sort(),
+    )
+    expect(grotesk).toHaveLength(Object.keys(customFontsToLoad).length)
+    expect(grotesk.every((file) => file in require('@expo-google-fonts/space-grotesk'))).toBe(true)
+  })
+})
