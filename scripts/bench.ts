@@ -1,11 +1,20 @@
-// `npm run bench`: prints the app's size and speed figures.
+// `npm run bench`: prints the app's size and speed figures, side by side with a blank
+// app on the same dependencies (scripts/bench-blank), from one run.
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { exportWeb } from './lib/processes'
+import { findChromium } from '../e2e/support/chromium'
+import { coldLoad, launchBrowser, median, type LoadFigures } from './lib/bench-loads'
+import { serveBuild } from './lib/bench-server'
+import { exportWeb, startFixtures } from './lib/processes'
 import { loadSettings, ROOT } from './lib/settings'
+
+/** Loads of each build; their medians are printed. */
+const LOADS = 7
+/** The text both first screens show (the welcome screen's sign-in button). */
+const FIRST_TEXT = 'Đăng nhập'
 
 interface Sizes {
   files: number
@@ -35,12 +44,14 @@ function measure(files: string[]): Sizes {
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+const ms = (value: number) => `${value.toFixed(0)} ms`
 
 interface PersistenceFigures {
   snapshotBytes: number
   writeMs: number
   writesPerSetter: number
   writesPerSignOut: number
+  restoreMs: number
 }
 
 /** The store's persistence figures, measured under Jest (they need the app's runtime). */
@@ -55,32 +66,95 @@ function persistenceFigures(): PersistenceFigures {
   return JSON.parse(readFileSync(out, 'utf8'))
 }
 
-async function main() {
-  const outputDir = join(ROOT, 'dist-bench')
+async function exportTimed(outputDir: string, env: Record<string, string>, projectDir?: string) {
+  rmSync(outputDir, { recursive: true, force: true })
   const started = process.hrtime.bigint()
-  await exportWeb({ outputDir, env: loadSettings(), quiet: true })
-  const exportSeconds = Number(process.hrtime.bigint() - started) / 1e9
+  await exportWeb({ outputDir, env, quiet: true, projectDir })
+  return Number(process.hrtime.bigint() - started) / 1e9
+}
 
-  const files = walk(outputDir)
-  const js = measure(files.filter((f) => f.endsWith('.js')))
-  const assets = measure(files.filter((f) => !f.endsWith('.js')))
+async function main() {
+  const settings = loadSettings()
+  const buildDir = join(ROOT, 'dist-bench', 'app')
+  const blankDir = join(ROOT, 'dist-bench', 'blank')
 
-  const store = persistenceFigures()
+  // The app is built against a fixture backend, as `npm start` builds it, so its start
+  // requests are answered; the blank app asks nothing.
+  const fixtures = await startFixtures({ clientSecret: settings.EXPO_PUBLIC_IDS_CLIENT_SECRET, quiet: true })
+  try {
+    const exportSeconds = await exportTimed(buildDir, {
+      ...settings,
+      EXPO_PUBLIC_API_URL: fixtures.urls.main,
+      EXPO_PUBLIC_IDS_URL: fixtures.urls.identity,
+      EXPO_PUBLIC_NOTIFICATION_URL: fixtures.urls.notification,
+    })
+    const blankSeconds = await exportTimed(blankDir, {}, join(ROOT, 'scripts', 'bench-blank'))
 
-  const rows: [string, string][] = [
-    ['web export time (expo export --platform web, cache cleared)', `${exportSeconds.toFixed(1)} s`],
-    [`web JS (${js.files} files) raw`, kib(js.raw)],
-    [`web JS gzip`, kib(js.gzip)],
-    [`web assets (${assets.files} files) raw`, kib(assets.raw)],
-    [`web assets gzip`, kib(assets.gzip)],
-    ['store snapshot, 300 bookings + 100 measurements', kib(store.snapshotBytes)],
-    ['one persisted write of that tree (mean of 20)', `${store.writeMs.toFixed(2)} ms`],
-    ['storage writes per store setter', String(store.writesPerSetter)],
-    ['storage writes per signOut', String(store.writesPerSignOut)],
-  ]
-  const width = Math.max(...rows.map(([label]) => label.length))
-  console.log(`Bench of ${relative(process.cwd(), outputDir) || outputDir}`)
-  for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`)
+    const files = walk(buildDir)
+    const js = measure(files.filter((f) => f.endsWith('.js')))
+    const assets = measure(files.filter((f) => !f.endsWith('.js')))
+    const blankJs = measure(walk(blankDir).filter((f) => f.endsWith('.js')))
+
+    const app = await serveBuild(buildDir)
+    const blank = await serveBuild(blankDir)
+    const browser = await launchBrowser(findChromium())
+    const appLoads: LoadFigures[] = []
+    const blankLoads: LoadFigures[] = []
+    try {
+      // One load of each first, unrecorded: it pays for starting the browser's processes.
+      await coldLoad(browser, app.url, FIRST_TEXT)
+      await coldLoad(browser, blank.url, FIRST_TEXT)
+      for (let round = 0; round < LOADS; round++) {
+        appLoads.push(await coldLoad(browser, app.url, FIRST_TEXT))
+        blankLoads.push(await coldLoad(browser, blank.url, FIRST_TEXT))
+      }
+    } finally {
+      await browser.close()
+      await app.close()
+      await blank.close()
+    }
+
+    const appFirst = median(appLoads.map((l) => l.firstTextMs))
+    const blankFirst = median(blankLoads.map((l) => l.firstTextMs))
+    // The scripts the welcome screen waited for, as found in the build folder.
+    const before = [...new Set(appLoads.flatMap((l) => l.scriptsBefore.map((s) => s.path)))]
+      .map((path) => join(buildDir, path))
+      .filter((file) => existsSync(file))
+    const beforeSizes = measure(before)
+    const store = persistenceFigures()
+
+    const rows: [string, string][] = [
+      [`first text "${FIRST_TEXT}", app (median of ${LOADS} cold loads)`, ms(appFirst)],
+      [`first text, blank app (median of ${LOADS} cold loads)`, ms(blankFirst)],
+      ['first-text ratio app / blank (budget 1.3)', (appFirst / blankFirst).toFixed(2)],
+      [`JS before the welcome screen draws (${beforeSizes.files} files) raw`, kib(beforeSizes.raw)],
+      ['JS before the welcome screen draws gzip (budget 400 KiB)', kib(beforeSizes.gzip)],
+      [`web JS of the build (${js.files} files) raw`, kib(js.raw)],
+      ['web JS of the build gzip', kib(js.gzip)],
+      [`web JS of the blank app (${blankJs.files} files) raw / gzip`, `${kib(blankJs.raw)} / ${kib(blankJs.gzip)}`],
+      [
+        'cold welcome load transferred, app (median; budget 1.2 MiB)',
+        kib(median(appLoads.map((l) => l.transferred))),
+      ],
+      ['cold load transferred, blank app (median)', kib(median(blankLoads.map((l) => l.transferred)))],
+      [`web assets (${assets.files} files) raw`, kib(assets.raw)],
+      ['web assets gzip', kib(assets.gzip)],
+      ['web export time, app / blank (cache cleared)', `${exportSeconds.toFixed(1)} s / ${blankSeconds.toFixed(1)} s`],
+      ['store snapshot, 300 bookings + 100 measurements', kib(store.snapshotBytes)],
+      ['restore of that snapshot into the root store (mean of 20; budget 100 ms)', `${store.restoreMs.toFixed(1)} ms`],
+      ['one persisted write of that tree (mean of 20)', `${store.writeMs.toFixed(2)} ms`],
+      ['storage writes per store setter', String(store.writesPerSetter)],
+      ['storage writes per signOut', String(store.writesPerSignOut)],
+    ]
+    const width = Math.max(...rows.map(([label]) => label.length))
+    console.log(`Bench of ${relative(process.cwd(), buildDir) || buildDir} beside ${relative(process.cwd(), blankDir)}`)
+    for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`)
+    console.log('')
+    console.log(`app loads (ms):   ${appLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
+    console.log(`blank loads (ms): ${blankLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
+  } finally {
+    await fixtures.stop()
+  }
 }
 
 main().catch((error: unknown) => {

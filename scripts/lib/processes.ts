@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
 import { join, relative } from 'node:path'
+import { buildWebFonts, preloadStartFonts } from '../../metro/webFonts'
 import { ROOT } from './settings'
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name)
@@ -111,27 +112,43 @@ export function createExportOutputFilter(write: (text: string) => void) {
 }
 
 /**
- * Runs `expo export --platform web` with the given build settings. `quiet` keeps the output for an
- * error only; `verbose` shows all of it; by default the file listings are summed up.
+ * Runs `expo export --platform web` with the given build settings (of the app, or of the project in
+ * `projectDir`). `quiet` keeps the output for an error only; `verbose` shows all of it; by default the file
+ * listings are summed up.
  */
-export function exportWeb({
+export async function exportWeb({
   outputDir,
   env,
   quiet = false,
   verbose = false,
+  projectDir = ROOT,
 }: {
   outputDir: string
   env: Record<string, string>
   quiet?: boolean
   verbose?: boolean
+  projectDir?: string
 }): Promise<void> {
   mkdirSync(`${outputDir}.cache`, { recursive: true })
+  // The app's web fonts go out as WOFF2, made here before the bundler looks for them.
+  if (projectDir === ROOT) await buildWebFonts()
   return new Promise((resolve, reject) => {
     const child = spawn(bin('expo'), ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-      cwd: ROOT,
+      // Expo takes the project (its package.json entry and its bundler settings) from the folder it runs in.
+      cwd: projectDir,
       // Each build gets its own bundler cache: build settings are inlined, and the
       // cache does not key on them, so a shared cache could serve another build's values.
-      env: { ...process.env, ...env, EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: `${outputDir}.cache` },
+      env: {
+        ...process.env,
+        ...env,
+        // Expo SDK 56's production tree shaking (it needs the whole-graph pass): exports nobody
+        // imports are dropped, so the components index costs the first screen only what it uses.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: `${outputDir}.cache`,
+      },
       stdio: !quiet && verbose ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
     })
     const filter = quiet ? undefined : createExportOutputFilter((text) => process.stdout.write(text))
@@ -147,6 +164,7 @@ export function exportWeb({
         reject(new Error(`expo export failed (${code})${quiet ? `\n${output.slice(-4000)}` : ''}`))
         return
       }
+      if (projectDir === ROOT) preloadStartFonts(outputDir)
       filter?.end(relative(ROOT, outputDir) || outputDir)
       resolve()
     })

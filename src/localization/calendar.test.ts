@@ -14,3 +14,17 @@ describe('registerCalendarLocales', () => {
     expect(LocaleConfig.locales.vi.monthNames[11]).toBe('Tháng Mười Hai')
   })
 })
+
+describe('the shell’s calendar language', () => {
+  it('is noted while no calendar is loaded and applied when the calendar code loads, then followed', () => {
+    jest.isolateModules(() => {
+      const { setCalendarLanguage } = require('./calendarNames')
+      const { LocaleConfig: isolatedConfig } = require('react-native-calendars')
+      setCalendarLanguage('en-US')
+      require('./calendar')
+      expect(isolatedConfig.defaultLocale).toBe('en')
+      setCalendarLanguage('vi')
+      expect(isolatedConfig.defaultLocale).toBe('vi')
+    })
+  })
+})

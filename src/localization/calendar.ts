@@ -1,69 +1,12 @@
 import { LocaleConfig } from 'react-native-calendars'
+import { CALENDAR_NAMES, calendarLocaleOf, connectCalendarLocales } from './calendarNames'
 
-/** Month and day names of the calendars in one language (Sunday first). */
-export interface CalendarNames {
-  monthNames: string[]
-  monthNamesShort: string[]
-  dayNames: string[]
-  dayNamesShort: string[]
-  today: string
-}
+export { CALENDAR_NAMES } from './calendarNames'
+export type { CalendarNames } from './calendarNames'
 
-export const CALENDAR_NAMES: Readonly<Record<'en' | 'vi', CalendarNames>> = Object.freeze({
-  en: {
-    monthNames: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
-    monthNamesShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-    dayNames: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-    dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-    today: 'Today',
-  },
-  vi: {
-    monthNames: [
-      'Tháng Một',
-      'Tháng Hai',
-      'Tháng Ba',
-      'Tháng Tư',
-      'Tháng Năm',
-      'Tháng Sáu',
-      'Tháng Bảy',
-      'Tháng Tám',
-      'Tháng Chín',
-      'Tháng Mười',
-      'Tháng Mười Một',
-      'Tháng Mười Hai',
-    ],
-    monthNamesShort: [
-      'Thg 1',
-      'Thg 2',
-      'Thg 3',
-      'Thg 4',
-      'Thg 5',
-      'Thg 6',
-      'Thg 7',
-      'Thg 8',
-      'Thg 9',
-      'Thg 10',
-      'Thg 11',
-      'Thg 12',
-    ],
-    dayNames: ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'],
-    dayNamesShort: ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'],
-    today: 'Hôm nay',
-  },
-})
+// The calendar library and its locale table. Only screens that draw a calendar import this file,
+// by value (`calendarLocale`): the web build's tree shaking drops an import that names nothing.
+// The shell notes the language through the localization index; this file applies it when it loads.
 
 /**
  * Registers both name records with the calendar component and makes the
@@ -74,5 +17,12 @@ export const CALENDAR_NAMES: Readonly<Record<'en' | 'vi', CalendarNames>> = Obje
 export function registerCalendarLocales(language: string): void {
   LocaleConfig.locales.en = { ...CALENDAR_NAMES.en }
   LocaleConfig.locales.vi = { ...CALENDAR_NAMES.vi }
-  LocaleConfig.defaultLocale = language.split('-')[0] === 'en' ? 'en' : 'vi'
+  LocaleConfig.defaultLocale = calendarLocaleOf(language)
+}
+
+connectCalendarLocales(registerCalendarLocales)
+
+/** The calendar locale in use ("en" or "vi"), for screens that draw a calendar. */
+export function calendarLocale(): string {
+  return LocaleConfig.defaultLocale
 }

@@ -1,16 +1,66 @@
-import { render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { Component, type ReactNode } from 'react'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { Pressable, Text } from 'react-native'
 import { lazyScreen } from './lazyScreen'
+
+const Greeting = ({ who }: { who: string }) => <Text allowFontScaling={false}>hello {who}</Text>
+
+/** Shows "failed" with a retry button once its children throw. */
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false }
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+  render() {
+    return this.state.failed ? (
+      <Pressable testID="retry" onPress={() => this.setState({ failed: false })}>
+        <Text allowFontScaling={false}>failed</Text>
+      </Pressable>
+    ) : (
+      this.props.children
+    )
+  }
+}
+
+const Fallback = () => <Text allowFontScaling={false}>loading</Text>
+
+afterEach(() => jest.restoreAllMocks())
 
 describe('lazyScreen', () => {
   it('draws the named export once its module has loaded, with the props it was given', async () => {
-    const load = jest.fn(async () => ({
-      Greeting: ({ who }: { who: string }) => <Text allowFontScaling={false}>hello {who}</Text>,
-    }))
-    const Greeting = lazyScreen(load, 'Greeting')
+    const load = jest.fn(async () => ({ Greeting }))
+    const Lazy = lazyScreen(load, 'Greeting')
     expect(load).not.toHaveBeenCalled()
-    render(<Greeting who="member" />)
+    render(<Lazy who="member" />)
     expect(await screen.findByText('hello member')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('once preloaded, draws at once without its fallback, and loads the module only once', async () => {
+    const load = jest.fn(async () => ({ Greeting }))
+    const Lazy = lazyScreen(load, 'Greeting', Fallback)
+    await act(() => Lazy.preload())
+    render(<Lazy who="again" />)
+    expect(screen.queryByText('loading')).toBeNull()
+    expect(screen.getByText('hello again')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('after a failed load, shows the error and loads again on the next drawing', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const load = jest
+      .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('network'))
+      .mockResolvedValue({ Greeting })
+    const Lazy = lazyScreen(load, 'Greeting', Fallback)
+    render(
+      <Boundary>
+        <Lazy who="member" />
+      </Boundary>,
+    )
+    expect(await screen.findByText('failed')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('retry'))
+    expect(await screen.findByText('hello member')).toBeTruthy()
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react'
-import { View } from 'react-native'
+import { Platform, View } from 'react-native'
 import { colors } from '@/theme'
 
 // Screens past the signed-out road are fetched when first drawn, so the first screen
@@ -12,23 +12,85 @@ function ScreenBackground() {
   return <View style={{ flex: 1, backgroundColor: colors.background }} />
 }
 
+export interface LazyScreenComponent<P> extends FunctionComponent<P> {
+  /** Starts fetching the screen's code; resolves once it is loaded (rejects when the fetch failed). */
+  preload(): Promise<void>
+}
+
 /**
  * A screen loaded on first draw: `lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen')`.
- * While its code loads, the screen's background shows.
+ * While its code loads, the screen's background shows. Once loaded, every later drawing is
+ * immediate. A load that fails (the network dropped while the file was fetched) reaches the
+ * error boundary and is tried again on the next drawing, rather than staying failed for the run.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   Fallback: ComponentType = ScreenBackground,
-): FunctionComponent<ComponentProps<M[K]>> {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<ComponentProps<M[K]>> }))
-  function LazyScreen(props: ComponentProps<M[K]>) {
+): LazyScreenComponent<ComponentProps<M[K]>> {
+  type Props = ComponentProps<M[K]>
+  type Loaded = { default: ComponentType<Props> }
+  let loaded: Loaded | undefined
+  let pending: Promise<Loaded> | undefined
+
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (module) => (loaded = { default: module[name] as ComponentType<Props> }),
+      (error: unknown) => {
+        pending = undefined
+        current = makeLazy()
+        throw error
+      },
+    ))
+  // Code already loaded is handed over at once (a thenable that answers synchronously), so the
+  // screen draws without passing through the fallback.
+  const makeLazy = () =>
+    lazy(
+      () =>
+        (loaded
+          ? { then: (resolve: (value: Loaded) => void) => resolve(loaded as Loaded) }
+          : fetchScreen()) as Promise<Loaded>,
+    )
+  let current = makeLazy()
+
+  function LazyScreen(props: Props) {
+    const Lazy = current
     return (
       <Suspense fallback={<Fallback />}>
-        <Lazy {...(props as ComponentProps<M[K]> & object)} />
+        <Lazy {...(props as Props & object)} />
       </Suspense>
     )
   }
   LazyScreen.displayName = `Lazy(${String(name)})`
+  LazyScreen.preload = () => fetchScreen().then(() => undefined)
   return LazyScreen
+}
+
+type Preloadable = { preload(): Promise<void> }
+
+/**
+ * Phone builds hold every screen in their one bundle: the lazy ones are evaluated right after
+ * start, so no screen shows its fallback there. The web build fetches each when it is first drawn.
+ */
+export function preloadOnPhones(screens: readonly Preloadable[]): void {
+  if (Platform.OS === 'web') return
+  for (const screen of screens) screen.preload().catch(() => undefined)
+}
+
+/**
+ * Screens a member is likely to open next (the sign-in road from the welcome screen): on the web
+ * they are fetched once the page has loaded and the browser is idle, so the first screen does not
+ * wait for them and the tap that opens them rarely does; phones evaluate them right after start.
+ */
+export function preloadWhenIdle(screens: readonly Preloadable[]): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return preloadOnPhones(screens)
+  const fetchAll = () => {
+    for (const screen of screens) screen.preload().catch(() => undefined)
+  }
+  const whenIdle = () =>
+    typeof window.requestIdleCallback === 'function'
+      ? window.requestIdleCallback(fetchAll, { timeout: 2000 })
+      : setTimeout(fetchAll, 200)
+  if (document.readyState === 'complete') whenIdle()
+  else window.addEventListener('load', whenIdle, { once: true })
 }

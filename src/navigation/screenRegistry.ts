@@ -1,15 +1,27 @@
 import type { FunctionComponent } from 'react'
+import { lazyScreen, preloadOnPhones, preloadWhenIdle } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
-import { lazyScreen } from './lazyScreen'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
-import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
-import {
-  BookingScreen,
-  BookingSuccessScreen,
-  ModalSelectTypeBookingScreen,
-  SelectStudioScreen,
-} from '@/features/booking'
+import { WelcomeScreen } from '@/features/account'
+
+// Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
+// form rules) is fetched as soon as the welcome screen stands; every other screen when first drawn.
+// A feature's screens come from one module of the feature (see its bookingScreens.ts): screens that
+// share code must not be split into separate import() files, or the shared code moves to the
+// bundler's common file, which loads before the first screen.
+const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
+const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
+preloadWhenIdle([SignInScreen, SignUpScreen])
+
+const SelectStudioScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'SelectStudioScreen')
+const BookingScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingScreen')
+const BookingSuccessScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingSuccessScreen')
+const ModalSelectTypeBookingScreen = lazyScreen(
+  () => import('@/features/booking/bookingScreens'),
+  'ModalSelectTypeBookingScreen',
+)
+preloadOnPhones([SelectStudioScreen, BookingScreen, BookingSuccessScreen, ModalSelectTypeBookingScreen])
 
 /** The routes that open a screen (navigators and unregistered keys excluded), plus the old-design reset screen. */
 export type ScreenEntry =
@@ -175,3 +187,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   // Check-in stack (mounted by no navigator)
   CHECK_IN_TAB_BAR: QrScanScreen,
 }
+
+// Phone builds evaluate every lazily loaded screen right after start (they hold one bundle anyway).
+preloadOnPhones(
+  Object.values(SCREEN_COMPONENTS).filter(
+    (screen): screen is typeof screen & { preload(): Promise<void> } =>
+      typeof (screen as { preload?: unknown }).preload === 'function',
+  ),
+)

@@ -1,9 +1,9 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import * as SplashScreen from 'expo-splash-screen'
 import { StyleSheet } from 'react-native'
+import { lazyScreen } from '@/navigation/lazyScreen'
 import { App } from './App'
 import { showsComponentShowcase } from './showcase'
-import { ShowcaseRoot } from './showcase/ShowcaseRoot'
 
 export const REGISTERED_APP_NAME = 'DIVAduriVor'
 
@@ -16,6 +16,12 @@ const hideSplashScreen = () => {
 }
 
 const showcase = showsComponentShowcase()
+
+// Fetched only when the showcase is drawn; builds without it do not even hold its file.
+const ShowcaseRoot =
+  process.env.EXPO_PUBLIC_UI_SHOWCASE === '1'
+    ? lazyScreen(() => import('./showcase/ShowcaseRoot'), 'ShowcaseRoot')
+    : () => null
 
 export function AppRoot() {
   return (

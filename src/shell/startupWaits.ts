@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { useFonts } from 'expo-font'
+import { loadAsync, useFonts } from 'expo-font'
 import type { InitialState, NavigationState } from '@react-navigation/native'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
 import { logger } from '@/platform'
@@ -81,8 +81,24 @@ export function useNavigationPersistence(
   return { isRestored: restored.done, initialState: restored.initialState, onStateChange }
 }
 
-/** Every face the app draws with. */
-export const APP_FONTS = { ...brandFontAssets, ...customFontsToLoad }
+/** The brand faces of the first screen (the welcome screen's title, tagline and buttons). */
+const FIRST_SCREEN_FACES: readonly string[] = ['Unbounded-SemiBold', 'Manrope-Medium', 'Manrope-Bold']
+
+const facesWhere = (keep: (face: string) => boolean) =>
+  Object.fromEntries(Object.entries(brandFontAssets).filter(([face]) => keep(face)))
+
+/**
+ * The faces the gate waits for: the five start-up faces and the first screen's brand faces.
+ * The other brand faces are fetched once the gate is open (`LATER_FONTS`), so the first
+ * screen does not wait for faces it does not draw with.
+ */
+export const APP_FONTS: Record<string, number> = {
+  ...facesWhere((face) => FIRST_SCREEN_FACES.includes(face)),
+  ...customFontsToLoad,
+}
+
+/** The brand faces loaded after the first screen. */
+export const LATER_FONTS: Record<string, number> = facesWhere((face) => !FIRST_SCREEN_FACES.includes(face))
 
 /** The font loader: whether the faces are loaded, and the load's error. */
 export type FontLoader = (fonts: typeof APP_FONTS) => [boolean, Error | null]
@@ -103,5 +119,12 @@ export function useAppFonts(loader: FontLoader = useFonts, limitMs: number = STA
   useEffect(() => {
     if (error) logger.warn('The fonts did not load; drawing with the system font', error.message)
   }, [error])
-  return done || timedOut
+  const open = done || timedOut
+  useEffect(() => {
+    if (!open) return
+    loadAsync(LATER_FONTS).catch((laterError: unknown) =>
+      logger.warn('Some fonts did not load; their texts use the system font', String(laterError)),
+    )
+  }, [open])
+  return open
 }

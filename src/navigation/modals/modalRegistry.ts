@@ -1,13 +1,38 @@
 import type { ComponentType } from 'react'
-import { ModalDetailBooking } from '@/features/booking'
-import { lazyScreen } from '../lazyScreen'
-import { AddNoteModal } from './AddNoteModal'
+import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { MODAL_NAME, type ModalName } from './modalNames'
 import { makePlaceholderModal } from './PlaceholderModal'
 
-// A modal's code loads when it first opens; nothing shows in its place meanwhile.
+// A modal's code is fetched when it first opens; nothing shows over the screen meanwhile.
 const NoFallback = () => null
+const ModalDetailBooking = lazyScreen(
+  () => import('@/features/booking/bookingScreens'),
+  'ModalDetailBooking',
+  NoFallback,
+)
+const AddNoteModal = lazyScreen(() => import('./AddNoteModal'), 'AddNoteModal', NoFallback)
 const lazyModal = <M, K extends keyof M>(load: () => Promise<M>, name: K) => lazyScreen(load, name, NoFallback)
+const ModalRenew = lazyModal(() => import('@/features/membership/modals/ModalRenew'), 'ModalRenew')
+const ModalWarningMembership = lazyModal(
+  () => import('@/features/membership/modals/ModalWarningMembership'),
+  'ModalWarningMembership',
+)
+const ModalSuspensionReason = lazyModal(
+  () => import('@/features/suspension/modals/ModalSuspensionReason'),
+  'ModalSuspensionReason',
+)
+const ModalSuspensionType = lazyModal(
+  () => import('@/features/suspension/modals/ModalSuspensionType'),
+  'ModalSuspensionType',
+)
+preloadOnPhones([
+  ModalDetailBooking,
+  AddNoteModal,
+  ModalRenew,
+  ModalWarningMembership,
+  ModalSuspensionReason,
+  ModalSuspensionType,
+])
 
 /**
  * The component drawn for each global modal name. A feature that builds its modal replaces its one entry;
@@ -15,22 +40,13 @@ const lazyModal = <M, K extends keyof M>(load: () => Promise<M>, name: K) => laz
  */
 export const MODAL_COMPONENTS: Readonly<Record<ModalName, ComponentType>> = Object.freeze({
   [MODAL_NAME.technativeQR]: makePlaceholderModal(MODAL_NAME.technativeQR),
-  [MODAL_NAME.expiredPackage]: lazyModal(() => import('@/features/membership/modals/ModalRenew'), 'ModalRenew'),
+  [MODAL_NAME.expiredPackage]: ModalRenew,
   [MODAL_NAME.detailBooking]: ModalDetailBooking,
   [MODAL_NAME.note]: AddNoteModal,
   [MODAL_NAME.detailEMSHistory]: makePlaceholderModal(MODAL_NAME.detailEMSHistory),
-  [MODAL_NAME.membershipWarning]: lazyModal(
-    () => import('@/features/membership/modals/ModalWarningMembership'),
-    'ModalWarningMembership',
-  ),
-  [MODAL_NAME.suspensionReason]: lazyModal(
-    () => import('@/features/suspension/modals/ModalSuspensionReason'),
-    'ModalSuspensionReason',
-  ),
-  [MODAL_NAME.suspensionType]: lazyModal(
-    () => import('@/features/suspension/modals/ModalSuspensionType'),
-    'ModalSuspensionType',
-  ),
+  [MODAL_NAME.membershipWarning]: ModalWarningMembership,
+  [MODAL_NAME.suspensionReason]: ModalSuspensionReason,
+  [MODAL_NAME.suspensionType]: ModalSuspensionType,
 })
 
 export function modalComponentOf(name: string | null | undefined): ComponentType | undefined {

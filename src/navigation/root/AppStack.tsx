@@ -1,12 +1,17 @@
 import { observer } from 'mobx-react-lite'
 import { useStores } from '@/store'
 import { colors } from '@/theme'
-import { AppNavigator } from '../navigators/AppNavigator'
+import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { AuthNavigator } from '../navigators/AuthNavigator'
 import { createAppStack } from '../navigators/stackOptions'
 import { SCREENS_NAME } from '../screenNames'
 
 const Stack = createAppStack()
+
+// The signed-in stacks and tabs are fetched when a member is first signed in, so a signed-out
+// start does not load them.
+const AppNavigator = lazyScreen(() => import('../navigators/AppNavigator'), 'AppNavigator')
+preloadOnPhones([AppNavigator])
 
 /** One screen: the signed-in stack while the member is signed in, the signed-out stack otherwise. */
 export const AppStack = observer(function AppStack() {

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 import { BackHandler } from 'react-native'
 import { LocaleConfig } from 'react-native-calendars'
+// Loaded as a screen that draws a calendar loads it; the shell itself never does.
+import '@/localization/calendar'
 import { renderWithApp } from '@test/render'
 import { Api, api as appApi, type ClientResponse } from '@/backend'
 import { translate } from '@/localization'

@@ -9,7 +9,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native'
 import { api as appApi, type Api } from '@/backend'
-import { registerCalendarLocales, useTranslation } from '@/localization'
+import { setCalendarLanguage, useTranslation } from '@/localization'
 import {
   attribution as appAttribution,
   documentLanguage as appDocumentLanguage,
@@ -73,7 +73,7 @@ export const RootNavigator = observer(function RootNavigator({
   const colorScheme = useColorScheme()
   const sessionRefresh = useRefreshToken()
 
-  registerCalendarLocales(language)
+  setCalendarLanguage(language)
   useBackExit()
   useAuthorizationHeader(api, authenticateStore.accessToken, signInStore.signed)
   useLanguageHeader(api, language)

@@ -12,6 +12,8 @@ export interface PersistenceFigures {
   /** Storage writes caused by one store action (a setter, then a sign-out). */
   writesPerSetter: number
   writesPerSignOut: number
+  /** Mean time to restore the populated snapshot into a new root store (read, parse, apply), in milliseconds. */
+  restoreMs: number
 }
 
 /**
@@ -51,7 +53,19 @@ export async function measurePersistence({ bookings = 300, measurements = 100, r
     total += performance.now() - started
   }
 
-  const snapshotBytes = storage.entries.get('root-v1')?.length ?? 0
+  const snapshotText = storage.entries.get('root-v1') ?? ''
+  const snapshotBytes = snapshotText.length
+  let restoreTotal = 0
+  for (let round = 0; round < rounds; round++) {
+    const restoring = createRootStore()
+    const started = performance.now()
+    const restored = await setupRootStore(restoring, {
+      storage: createMemoryStorage({ 'root-v1': snapshotText }),
+      secureStore: createFakeSecureStore(),
+    })
+    restoreTotal += performance.now() - started
+    restored.unsubscribe()
+  }
   const before = storage.writes.length
   store.globalStore.setRefresh(true)
   store.globalStore.setRefresh(false)
@@ -66,5 +80,6 @@ export async function measurePersistence({ bookings = 300, measurements = 100, r
     writeMs: total / rounds,
     writesPerSetter,
     writesPerSignOut: storage.writes.length - beforeSignOut,
+    restoreMs: restoreTotal / rounds,
   } satisfies PersistenceFigures
 }

@@ -3,9 +3,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat'
 import localizedFormat from 'dayjs/plugin/localizedFormat'
 import timezone from 'dayjs/plugin/timezone'
 import utc from 'dayjs/plugin/utc'
-import 'dayjs/locale/en'
-import 'dayjs/locale/vi'
+import enLocale from 'dayjs/locale/en'
+import viLocale from 'dayjs/locale/vi'
 
+// The locales are registered by value: the web build's tree shaking drops an import that is
+// only there for what its module does when loaded.
+dayjs.locale(enLocale, undefined, true)
+dayjs.locale(viLocale, undefined, true)
 dayjs.extend(utc)
 dayjs.extend(timezone)
 dayjs.extend(customParseFormat)
