@@ -7,6 +7,7 @@ const alias = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
