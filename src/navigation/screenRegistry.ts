@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
-import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
+import { SignInScreen, SignUpScreen, TermsAndPolicyScreen, WelcomeScreen } from '@/features/account'
 import {
   BookingScreen,
   BookingSuccessScreen,
@@ -54,7 +54,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SIGN_IN: SignInScreen,
   FORGOT_PASSWORD: PlaceholderScreen, // ForgotPasswordScreen (while AppConfig.isOldDesign is false)
   OLD_FORGOT_PASSWORD: PlaceholderScreen, // OldForgotPasswordScreen (while AppConfig.isOldDesign is true)
-  TERMS_AND_POLICY: PlaceholderScreen, // TermsAndPolicyScreen (both stacks)
+  TERMS_AND_POLICY: TermsAndPolicyScreen,
 
   // Tabs
   HOME: PlaceholderScreen, // HomeScreen

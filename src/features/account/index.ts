@@ -2,6 +2,8 @@
 export { SignInScreen } from './screens/SignInScreen'
 export { SignUpScreen } from './screens/SignUpScreen'
 export { WelcomeScreen } from './screens/WelcomeScreen'
+export { TermsAndPolicyScreen } from './screens/TermsAndPolicyScreen'
+export type { TermsAndPolicyScreenProps } from './screens/TermsAndPolicyScreen'
 export { OtpInput } from './components/codeEntry/OtpInput'
 export type { OtpInputHandle, OtpInputProps } from './components/codeEntry/OtpInput'
 export { ConfirmOTP } from './components/codeEntry/ConfirmOTP'

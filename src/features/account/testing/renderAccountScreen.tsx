@@ -11,11 +11,16 @@ import { renderWithApp } from '@test/render'
 const Stack = createNativeStackNavigator()
 
 /** Stands in for a route the screen under test opens; shows the route and its parameters. */
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+function Placeholder({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }) {
+  return (
+    <Text testID="placeholder.back" onPress={() => navigation.goBack()}>
+      {`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  )
 }
 
 const OTHER_ROUTES = [
+  SCREENS_NAME.WELCOME,
   SCREENS_NAME.SIGN_IN,
   SCREENS_NAME.SIGN_UP,
   SCREENS_NAME.FORGOT_PASSWORD,
