@@ -2,7 +2,13 @@ import type { FunctionComponent } from 'react'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
-import { SignInScreen, SignUpScreen, TermsAndPolicyScreen, WelcomeScreen } from '@/features/account'
+import {
+  OldForgotPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  TermsAndPolicyScreen,
+  WelcomeScreen,
+} from '@/features/account'
 import {
   BookingScreen,
   BookingSuccessScreen,
@@ -53,7 +59,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SIGN_UP: SignUpScreen,
   SIGN_IN: SignInScreen,
   FORGOT_PASSWORD: PlaceholderScreen, // ForgotPasswordScreen (while AppConfig.isOldDesign is false)
-  OLD_FORGOT_PASSWORD: PlaceholderScreen, // OldForgotPasswordScreen (while AppConfig.isOldDesign is true)
+  OLD_FORGOT_PASSWORD: OldForgotPasswordScreen,
   TERMS_AND_POLICY: TermsAndPolicyScreen,
 
   // Tabs

@@ -6,6 +6,7 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import type { ApiProblemKind } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore, type RootStore } from '@/store'
+import { AppAlert } from '@/ui/alert/AppAlert'
 import { renderWithApp } from '@test/render'
 
 const Stack = createNativeStackNavigator()
@@ -31,7 +32,11 @@ const OTHER_ROUTES = [
 export function renderAccountScreen(
   route: (typeof OTHER_ROUTES)[number],
   Screen: ComponentType,
-  { params, store = createRootStore() }: { params?: object; store?: RootStore } = {},
+  {
+    params,
+    store = createRootStore(),
+    withAlert = false,
+  }: { params?: object; store?: RootStore; /** Draws the global alert sheet too. */ withAlert?: boolean } = {},
 ) {
   const ui = (
     <NavigationContainer>
@@ -44,6 +49,7 @@ export function renderAccountScreen(
           ),
         )}
       </Stack.Navigator>
+      {withAlert ? <AppAlert /> : null}
     </NavigationContainer>
   )
   return renderWithApp(ui, { withoutNavigation: true, store })
