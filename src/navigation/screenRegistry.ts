@@ -1,4 +1,5 @@
 import type { FunctionComponent } from 'react'
+import { lazyScreen } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
@@ -80,7 +81,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   QR_SCAN: QrScanScreen,
   CHECK_IN_SUCCESS: PlaceholderScreen, // CheckInSuccessScreen
   SETTING: PlaceholderScreen, // SettingScreen
-  CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
+  CHANGE_PASSWORD: lazyScreen(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   MEMBERSHIP: PlaceholderScreen, // MembershipScreen
   MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
