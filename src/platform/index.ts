@@ -47,3 +47,8 @@ export type { DevicePosition, LocationPermissionState, LocationService } from '.
 export { POSITION_MAX_AGE_MS, POSITION_TIMEOUT_MS, PositionTimeoutError } from './location.types'
 export { createFakeLocation } from './location.fake'
 export type { FakeLocation } from './location.fake'
+export { biometrics } from './biometrics'
+export type { BiometricPromptOutcome, BiometricSensor, BiometricsAdapter } from './biometrics.types'
+export { createFakeBiometrics } from './biometrics.fake'
+export type { FakeBiometrics } from './biometrics.fake'
+export type { SecureEntryOptions } from './secureStore.types'

@@ -115,6 +115,7 @@ export { ConfirmCreatePassword } from '@/features/account/components/codeEntry/C
 export { ConfirmForgotPassword } from '@/features/account/components/forgotPassword/ConfirmForgotPassword'
 export { CreatePassword } from '@/features/account/components/codeEntry/CreatePassword'
 export { SignInForm } from '@/features/account/components/signIn/SignInForm'
+export { BiometricHome } from '@/features/account/components/biometric/BiometricHome'
 export { SignUpForm } from '@/features/account/components/signUp/SignUpForm'
 
 // Booking
