@@ -4,6 +4,7 @@ import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import {
+  ForgotPasswordScreen,
   OldForgotPasswordScreen,
   SignInScreen,
   SignUpScreen,
@@ -59,7 +60,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   WELCOME: WelcomeScreen,
   SIGN_UP: SignUpScreen,
   SIGN_IN: SignInScreen,
-  FORGOT_PASSWORD: PlaceholderScreen, // ForgotPasswordScreen (while AppConfig.isOldDesign is false)
+  FORGOT_PASSWORD: ForgotPasswordScreen, // while AppConfig.isOldDesign is false
   OLD_FORGOT_PASSWORD: OldForgotPasswordScreen,
   TERMS_AND_POLICY: TermsAndPolicyScreen,
 
