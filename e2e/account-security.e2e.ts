@@ -125,8 +125,9 @@ test.describe('password change', () => {
     await expect(home(page)).toBeVisible()
     await open(page, 'change-password')
     await change(PASSWORD, '445566')
-    await expect(page.getByTestId('changePassword.newStep')).toHaveCount(0)
+    // Opened by the link, the screen has nothing to go back to: the server's answer shows the change.
     await expect.poll(() => grants(request, '445566')).toBe(true)
+    await expect(page.getByTestId('alert.sheet')).toHaveCount(0)
     expect(await grants(request, PASSWORD)).toBe(false)
   })
 })

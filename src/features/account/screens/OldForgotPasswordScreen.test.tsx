@@ -214,6 +214,14 @@ describe('OldForgotPasswordScreen setting the new password', () => {
     expect(logged).not.toContain('135790')
   })
 
+  it('a hostile failure (a message that is not a text) shows an empty error alert and keeps the rows', async () => {
+    const hostile = { kind: 'rejected' as const, temporary: false, error: { message: { html: '<b>' } } }
+    const { store } = await submit(hostile as never)
+    expect(store.alertStore).toMatchObject({ isShowAlert: true, title: translate('common.error') })
+    expect(store.alertStore.message ?? '').toBe('')
+    expect(screen.getByTestId('forgotPassword.code').props.value).toBe(CODE)
+  })
+
   it('keeps the success alert through the backdrop, the back action and time; confirm opens sign-in', async () => {
     const { store } = await submit(okAnswer(true))
     fireEvent.press(screen.getByTestId('alert.backdrop'))
