@@ -6,10 +6,13 @@ import {
   type ImageSourcePropType,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native'
 
 /** How long each picture stays before the next. */
 export const WELCOME_AUTOPLAY_MS = 3000
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 }
 
 export interface WelcomeCarouselProps {
   pictures: readonly ImageSourcePropType[]
@@ -40,13 +43,25 @@ export function WelcomeCarousel({ pictures, width, height, onSnapToItem }: Welco
     return () => clearTimeout(timer)
   }, [index, count, width, onSnapToItem])
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width)
+  const settleOn = (page: number) => {
     const settled = Math.min(Math.max(page, 0), count - 1)
     if (settled === index) return
     setIndex(settled)
     onSnapToItem(settled)
   }
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleOn(Math.round(event.nativeEvent.contentOffset.x / width))
+
+  // Browsers send no momentum events: there the page in view tells where a swipe settled.
+  // The list takes this handler once, so it calls the latest settle through a ref.
+  const settleRef = useRef(settleOn)
+  useEffect(() => {
+    settleRef.current = settleOn
+  })
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const page = viewableItems[0]?.index
+    if (typeof page === 'number') settleRef.current(page)
+  })
 
   return (
     <FlatList
@@ -59,6 +74,8 @@ export function WelcomeCarousel({ pictures, width, height, onSnapToItem }: Welco
       keyExtractor={(_, item) => String(item)}
       getItemLayout={(_, item) => ({ length: width, offset: width * item, index: item })}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
       style={{ width, height }}
       renderItem={({ item }) => <Image source={item} style={[styles.picture, { width, height }]} resizeMode="cover" />}
     />
