@@ -62,6 +62,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      // Face ID guards the biometric sign-in entry; Android needs no text of its own.
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to sign you in.' },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the studios near you.',

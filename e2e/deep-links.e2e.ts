@@ -9,7 +9,7 @@ test.describe('deep links', () => {
     control,
   }) => {
     await page.goto(`${BASE_URL}/forgot-password/${MEMBER_PHONE}`)
-    await expect(page.getByTestId('placeholder.forgot-password')).toBeVisible()
+    await expect(page.getByTestId('forgotPassword.resend')).toBeVisible()
     // The signed-in tables do not apply while signed out.
     await page.goto(`${BASE_URL}/membership`)
     await expect(page.getByTestId('welcome.screen')).toBeVisible()

@@ -26,6 +26,7 @@ const PLACES = [
   // The navigation face: route names, their types and the navigation helpers every screen uses.
   ['navigation', 2, 'exact'],
   ['navigation/screenNames', 2],
+  ['navigation/linkMark', 2],
   ['navigation/navigationService', 2],
   ['navigation/lazyScreen', 2],
   // Names of the global modals, which features open by name as they open routes.

@@ -64,6 +64,30 @@ describe('identity server', () => {
     expect((await response.json()).error).toBe(error)
   })
 
+  it('resets a password with the code the control route tells, and refuses a wrong code or current password', async () => {
+    const json = (url: string, body: object, method = 'POST', headers: Record<string, string> = {}) =>
+      fetch(url, { method, headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) })
+    const reset = { emailOrPhoneNumber: '0901234567', challengeType: 20 }
+    expect((await fetch(`${fixtures.urls.main}/__control/codes/0901234567`)).status).toBe(404)
+    expect((await json(`${fixtures.urls.identity}/api/user/ForgotPassword`, reset)).status).toBe(200)
+    const { code } = await (await fetch(`${fixtures.urls.main}/__control/codes/0901234567`)).json()
+    const verify = (otp: string) =>
+      json(`${fixtures.urls.identity}/api/user/VerifyOtpForgotPassword`, { ...reset, otp, password: '112233' })
+    const wrong = await verify('000000')
+    expect(wrong.status).toBe(400)
+    expect((await wrong.json()).message).toEqual(expect.any(String))
+    expect((await verify(code)).status).toBe(200)
+    const { access_token: token } = await (await passwordGrant({ password: '112233' })).json()
+    const change = await json(
+      `${fixtures.urls.identity}/api/User/ChangePassword`,
+      { oldPassword: '123456', newPassword: '445566' },
+      'PUT',
+      { Authorization: `Bearer ${token}` },
+    )
+    expect(change.status).toBe(400)
+    expect((await change.json()).message).toEqual(expect.any(String))
+  })
+
   it('refuses a JSON token request', async () => {
     const response = await fetch(`${fixtures.urls.identity}/connect/token`, {
       method: 'POST',

@@ -56,6 +56,17 @@ describe('apiResponse', () => {
     })
   })
 
+  it.each([
+    [{ result: false }, { kind: 'ok', result: false }],
+    [{ result: 0 }, { kind: 'ok', result: 0 }],
+    [{ result: true }, { kind: 'ok', result: true }],
+    [{ result: null }, { kind: 'ok' }],
+    [{ message: 'x' }, { kind: 'ok' }],
+    [{}, { kind: 'ok' }],
+  ])('with the own-result rule answers only with the reply\'s own result (%j)', (data, expected) => {
+    expect(apiResponse(response({ ok: true, data }), { ownResult: true })).toEqual(expected)
+  })
+
   it('never throws, even for a body with a throwing getter or no response at all', () => {
     const hostile = Object.defineProperty({}, 'result', {
       get() {

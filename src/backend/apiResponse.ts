@@ -9,12 +9,20 @@ export interface ResultRule {
    * would turn into a truthy record.
    */
   keepFalsyResult?: boolean
+  /**
+   * Answer only with the reply's own `result` member (kept as it is, falsy or
+   * not); a reply without one has no result. For the calls whose "done" is the
+   * server's own result, so that a reply without one never reads as done.
+   */
+  ownResult?: boolean
 }
 
 /** The `result` of a successful reply body. */
-export function resultOf(body: unknown, { keepFalsyResult = false }: ResultRule = {}): unknown {
+export function resultOf(body: unknown, { keepFalsyResult = false, ownResult = false }: ResultRule = {}): unknown {
   if (body === undefined || body === null || body === '') return undefined
-  if (typeof body === 'object' && !Array.isArray(body) && 'result' in body) {
+  const hasOwnResult = typeof body === 'object' && !Array.isArray(body) && 'result' in body
+  if (ownResult) return hasOwnResult ? ((body as { result: unknown }).result ?? undefined) : undefined
+  if (hasOwnResult) {
     const result = (body as { result: unknown }).result
     if (result) return result
     if (keepFalsyResult) return result

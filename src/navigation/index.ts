@@ -2,6 +2,7 @@
 // imported by the app from '@/navigation/navigators', so that screens importing this face
 // do not load the navigators that load them.
 export { SCREENS_NAME, isRouteName } from './screenNames'
+export { OPENED_BY_LINK, isOpenedByLink } from './linkMark'
 export type {
   AppParamList,
   ParamsOf,

@@ -12,7 +12,13 @@ import { WelcomeScreen } from '@/features/account'
 // bundler's common file, which loads before the first screen.
 const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
 const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
-preloadWhenIdle([SignInScreen, SignUpScreen])
+const ForgotPasswordScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'ForgotPasswordScreen')
+const OldForgotPasswordScreen = lazyScreen(
+  () => import('@/features/account/signedOutScreens'),
+  'OldForgotPasswordScreen',
+)
+const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'TermsAndPolicyScreen')
+preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
 
 const SelectStudioScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'SelectStudioScreen')
 const BookingScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingScreen')
@@ -68,9 +74,9 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   WELCOME: WelcomeScreen,
   SIGN_UP: SignUpScreen,
   SIGN_IN: SignInScreen,
-  FORGOT_PASSWORD: PlaceholderScreen, // ForgotPasswordScreen (while AppConfig.isOldDesign is false)
-  OLD_FORGOT_PASSWORD: PlaceholderScreen, // OldForgotPasswordScreen (while AppConfig.isOldDesign is true)
-  TERMS_AND_POLICY: PlaceholderScreen, // TermsAndPolicyScreen (both stacks)
+  FORGOT_PASSWORD: ForgotPasswordScreen, // while AppConfig.isOldDesign is false
+  OLD_FORGOT_PASSWORD: OldForgotPasswordScreen,
+  TERMS_AND_POLICY: TermsAndPolicyScreen,
 
   // Tabs
   HOME: PlaceholderScreen, // HomeScreen
@@ -90,7 +96,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   QR_SCAN: QrScanScreen,
   CHECK_IN_SUCCESS: lazyScreen(() => import('@/features/booking/checkIn/CheckInSuccessScreen'), 'CheckInSuccessScreen'),
   SETTING: PlaceholderScreen, // SettingScreen
-  CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
+  CHANGE_PASSWORD: lazyScreen(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   MEMBERSHIP: lazyScreen(() => import('@/features/membership/screens/MembershipScreen'), 'MembershipScreen'),
   MEMBERSHIP_HISTORY: lazyScreen(
     () => import('@/features/suspension/screens/MembershipHistoryScreen'),

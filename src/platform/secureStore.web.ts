@@ -1,10 +1,11 @@
 import type { SecureStoreAdapter } from './secureStore.types'
 
-export type { SecureStoreAdapter } from './secureStore.types'
+export type { SecureEntryOptions, SecureStoreAdapter } from './secureStore.types'
 
 /**
  * Browsers have no credential store: entries live in the tab's session
  * storage, so they end with the tab and never reach the persisted snapshot.
+ * There is no biometric check to bind an entry to, so entry options change nothing.
  */
 function session(): Storage {
   if (typeof sessionStorage === 'undefined') throw new Error('session storage is not available')

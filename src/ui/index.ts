@@ -114,8 +114,10 @@ export { UpdateDetector, CodePushProvicder } from '@/navigation/updates'
 export { HeaderWithLogo } from '@/features/account/components/HeaderWithLogo'
 export { ConfirmOtpFirstSignIn } from '@/features/account/components/codeEntry/ConfirmOtpFirstSignIn'
 export { ConfirmCreatePassword } from '@/features/account/components/codeEntry/ConfirmCreatePassword'
+export { ConfirmForgotPassword } from '@/features/account/components/forgotPassword/ConfirmForgotPassword'
 export { CreatePassword } from '@/features/account/components/codeEntry/CreatePassword'
 export { SignInForm } from '@/features/account/components/signIn/SignInForm'
+export { BiometricHome } from '@/features/account/components/biometric/BiometricHome'
 export { SignUpForm } from '@/features/account/components/signUp/SignUpForm'
 
 // Booking

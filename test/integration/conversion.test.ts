@@ -111,7 +111,7 @@ describe('result conversion of the real client against the fixture backend', () 
   })
 })
 
-describe('calls whose callers take any result as a yes', () => {
+describe('calls whose callers take their own result as a yes', () => {
   it.each([
     [
       'changePassword',
@@ -131,10 +131,12 @@ describe('calls whose callers take any result as a yes', () => {
       'identity',
       '/api/user/VerifyOtpForgotPassword',
     ],
-  ] as const)('%s keeps a false result false instead of a truthy body', async (_name, call, service, path) => {
+  ] as const)('%s keeps a false result false, and a reply without a result has none', async (_name, call, service, path) => {
     const api = backend.makeApi()
-    backend.fault({ service, path, status: 200, body: { result: false, message: 'not changed' } })
+    backend.fault({ service, path, status: 200, body: { result: false, message: 'not changed' }, times: 1 })
     expect(await call(api)).toEqual({ kind: 'ok', result: false })
+    backend.fault({ service, path, status: 200, body: { message: 'no result member' } })
+    expect(await call(api)).toEqual({ kind: 'ok' })
   })
 
   it('changePassword with the right password gives result true', async () => {

@@ -46,6 +46,6 @@ export const _postConnectRevocation = (client: HttpClient, request: ConnectRevoc
     { config: FORM },
   )
 
-/** Callers take any `result` as "changed": a `{result: false}` reply keeps its false. */
+/** Callers take any `result` as "changed": only the reply's own `result` counts, falsy kept. */
 export const _changePassword = (client: HttpClient, body: ChangePasswordBody) =>
-  sendPut<unknown>(client, apiIds.ChangePassword, body, { rule: { keepFalsyResult: true } })
+  sendPut<unknown>(client, apiIds.ChangePassword, body, { rule: { ownResult: true } })

@@ -35,11 +35,11 @@ export const _postMembersCheckOtpForgotPassword = (client: HttpClient, body: Pho
   sendPost<ValidityRecord>(client, E.MembersCheckOtpForgotPassword, body)
 
 /**
- * The one-screen reset takes any `result` as "reset": a `{result: false}`
- * reply keeps its false instead of turning into the (truthy) whole reply.
+ * The one-screen reset takes any `result` as "reset": only the reply's own
+ * `result` counts, so `{result: false}` stays false and a reply without one has none.
  */
 export const _postMembersVerifyOtpForgotPassword = (client: HttpClient, body: VerifyOtpForgotPasswordBody) =>
-  sendPost<unknown>(client, E.MembersVerifyOtpForgotPassword, body, { rule: { keepFalsyResult: true } })
+  sendPost<unknown>(client, E.MembersVerifyOtpForgotPassword, body, { rule: { ownResult: true } })
 
 export const _getMembersProfile = (client: HttpClient) => sendGet<ProfileRecord>(client, E.MembersProfile)
 

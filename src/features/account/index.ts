@@ -2,6 +2,10 @@
 export { SignInScreen } from './screens/SignInScreen'
 export { SignUpScreen } from './screens/SignUpScreen'
 export { WelcomeScreen } from './screens/WelcomeScreen'
+export { TermsAndPolicyScreen } from './screens/TermsAndPolicyScreen'
+export { OldForgotPasswordScreen } from './screens/OldForgotPasswordScreen'
+export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen'
+export type { TermsAndPolicyScreenProps } from './screens/TermsAndPolicyScreen'
 export { OtpInput } from './components/codeEntry/OtpInput'
 export type { OtpInputHandle, OtpInputProps } from './components/codeEntry/OtpInput'
 export { ConfirmOTP } from './components/codeEntry/ConfirmOTP'
@@ -16,8 +20,16 @@ export { getConnectToken } from './hooks/tokenGrant'
 export { uploadDeviceTokenIfDue } from './hooks/deviceToken'
 export type { DeviceTokenUpload } from './hooks/deviceToken'
 export type { GrantOutcome, PasswordCredentials } from './hooks/tokenGrant'
-export { removeBiometricEntry, setBiometricEntryRemover } from './hooks/biometricEntry'
-export type { BiometricEntryRemover } from './hooks/biometricEntry'
+export {
+  removeBiometric,
+  removeBiometricEntry,
+  setBiometricEntryRemover,
+  setBiometricServices,
+} from './hooks/biometricEntry'
+export type { BiometricCredential, BiometricEntryRemover, BiometricServices } from './hooks/biometricEntry'
+export { useBiometrics, getBiometricData } from './hooks/useBiometrics'
+export { BiometricHome } from './components/biometric/BiometricHome'
+export type { BiometricHomeProps } from './components/biometric/BiometricHome'
 export { validationPhoneNumberSchema, validationSignUpSchema } from './hooks/validation'
 export { SignInStep, SignUpStep } from './hooks/signInSteps'
 export * from './profile'

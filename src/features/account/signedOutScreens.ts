@@ -3,3 +3,6 @@
 // bundler's common file, which the page loads before the first screen.
 export { SignInScreen } from './screens/SignInScreen'
 export { SignUpScreen } from './screens/SignUpScreen'
+export { ForgotPasswordScreen } from './screens/ForgotPasswordScreen'
+export { OldForgotPasswordScreen } from './screens/OldForgotPasswordScreen'
+export { TermsAndPolicyScreen } from './screens/TermsAndPolicyScreen'

@@ -1,16 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native'
+import { OPENED_BY_LINK } from '../linkMark'
 import { SCREENS_NAME } from '../screenNames'
 import { APP_LINKS, AUTH_LINKS, type LinkEntry } from './linkTable'
 
 export type LinkState = PartialState<NavigationState>
 
-/** The parameter that marks a password-reset screen opened by a link: it must not send a code by itself. */
-export const OPENED_BY_LINK = 'openedByLink'
-
-/** Whether a screen's parameters came from a link from outside the app. */
-export function isOpenedByLink(params: unknown): boolean {
-  return typeof params === 'object' && params !== null && (params as Record<string, unknown>)[OPENED_BY_LINK] === true
-}
+// Kept with the route names, so that the screens a link opens can read the mark too.
+export { OPENED_BY_LINK, isOpenedByLink } from '../linkMark'
 
 /**
  * The path's segments: query text and fragment are ignored, and empty segments (a leading, trailing or

@@ -41,6 +41,19 @@ describe('GlobalModel', () => {
       expect(jest.getTimerCount()).toBe(0)
     })
 
+    it('resumeCountdown counts a restored value down, and leaves a running count-down alone', () => {
+      const store = GlobalModel.create({ countdown: 40 })
+      store.resumeCountdown()
+      jest.advanceTimersByTime(40_000)
+      expect(store.countdown).toBe(0)
+      store.startCountdown(60)
+      jest.advanceTimersByTime(500)
+      store.resumeCountdown()
+      expect(jest.getTimerCount()).toBe(1)
+      jest.advanceTimersByTime(500)
+      expect(store.countdown).toBe(59)
+    })
+
     it('stopCountdown sets 0 and stops; destroying the store stops its timer', () => {
       const store = GlobalModel.create({})
       store.startCountdown(30)

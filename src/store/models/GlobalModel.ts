@@ -74,6 +74,14 @@ export const GlobalModel = recordModel('Global', {
       self.countdown = seconds
       self.countdownTimer = setInterval(self.countdownTick, TICK_MS)
     },
+    /**
+     * Counts on from the value as it is when no timer runs: the value is saved
+     * with the store but its timer is not, so a restored count would stand still.
+     */
+    resumeCountdown() {
+      if (self.countdownTimer !== null || self.countdown <= 0) return
+      self.countdownTimer = setInterval(self.countdownTick, TICK_MS)
+    },
   }))
 
 export type GlobalStore = Instance<typeof GlobalModel>

@@ -76,7 +76,10 @@ export function memberRoutes(app: FastifyInstance, ctx: ServiceContext) {
     if (!isLoopback(request.ip)) return reply.code(403).send({ message: 'Loopback callers only.' })
     const phoneNumber = paramOf(request, 'phoneNumber')
     const sent = state.codesSent.has(phoneNumber) || state.contacts.some((c) => c.phoneNumber === phoneNumber)
-    const code = sent ? pendingCode(phoneNumber) : undefined
+    // A member with a password asked for a reset: the reset code is the fixture's one code.
+    const code = sent
+      ? (pendingCode(phoneNumber) ?? (state.codesSent.has(phoneNumber) ? ONE_TIME_CODE : undefined))
+      : undefined
     if (!code) return reply.code(404).send({ message: 'No code was sent to this number.' })
     return { phoneNumber, code }
   })

@@ -1,15 +1,16 @@
 import { useState } from 'react'
 import { api } from '@/backend'
-import { PASSWORD_LENGTH } from '@/config'
+import { BIOMETRIC_SERVICES, PASSWORD_LENGTH } from '@/config'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { useStores } from '@/store'
 import { networkMessageKeyOf, showChoiceAlert, showPlainAlert } from './alerts'
-import { removeBiometricEntry } from './biometricEntry'
+import { biometricServices, removeBiometric } from './biometricEntry'
 import { failureMessageOf } from './failureMessage'
 import { showGrantFailure } from './grantFailure'
 import type { SignInInfo } from './signInSteps'
 import { getConnectToken, type PasswordCredentials } from './tokenGrant'
+import { useBiometrics } from './useBiometrics'
 import { useCodeSteps } from './useCodeSteps'
 import { useSignInForm } from './useSignInForm'
 import type { SignInFormValues } from './validation'
@@ -26,6 +27,7 @@ export function useSignIn(routePhoneNumber: string | undefined) {
   const [showTypePassWord, setShowTypePassWord] = useState(false)
   const [isModalChangePhone, setIsModalChangePhone] = useState(false)
   const [info, setInfo] = useState<SignInInfo>({ phoneNumber: '', fullName: '' })
+  const biometrics = useBiometrics(BIOMETRIC_SERVICES.SIGN_IN)
 
   const phoneNumberOf = () => form.getValues('phoneNumber')
   const navigateForgotPassword = () =>
@@ -104,6 +106,16 @@ export function useSignIn(routePhoneNumber: string | undefined) {
     if (text.length === PASSWORD_LENGTH) void handleSubmit()
   }
 
+  // The released credential goes through the same token grant: the check alone never signs anyone in.
+  const loginWithBiometric = async () => {
+    const credential = await biometrics.getBiometric()
+    if (!credential) {
+      biometricServices().toast.show(translate('error.undefined'))
+      return
+    }
+    await runTokenGrant({ phoneNumber: credential.username || phoneNumberOf(), password: credential.password })
+  }
+
   const handleModalChangePhone = () => setIsModalChangePhone((visible) => !visible)
 
   const handleChangePhone = (agree?: boolean) => {
@@ -111,7 +123,7 @@ export function useSignIn(routePhoneNumber: string | undefined) {
     if (agree !== true) return
     codeSteps.backToForm()
     setShowTypePassWord(false)
-    void removeBiometricEntry()
+    void removeBiometric(true)
     form.setValue('phoneNumber', '')
     form.setValue('password', '')
     authenticateStore.setEnableBiometrics(false)
@@ -127,6 +139,12 @@ export function useSignIn(routePhoneNumber: string | undefined) {
     handleTypePassword,
     handleModalChangePhone,
     handleChangePhone,
+    biometric: {
+      isBiometricSupported: biometrics.isBiometricSupported === true,
+      enableBiometric: biometrics.enableBiometric,
+      IconBiometric: biometrics.IconBiometric,
+      loginWithBiometric: () => void loginWithBiometric(),
+    },
     navigateForgotPassword,
     gotoSignUpTrial,
   }

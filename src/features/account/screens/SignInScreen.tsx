@@ -24,6 +24,7 @@ export const SignInScreen = observer(function SignInScreen() {
         getErrorMessagePhoneNumber={signIn.getErrorMessagePhoneNumber}
         showTypePassWord={signIn.showTypePassWord}
         info={signIn.info}
+        biometric={signIn.biometric}
         handleModalChangePhone={signIn.handleModalChangePhone}
         navigateForgotPassword={signIn.navigateForgotPassword}
         handleTypePassword={signIn.handleTypePassword}

@@ -6,16 +6,22 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import type { ApiProblemKind } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore, type RootStore } from '@/store'
+import { AppAlert } from '@/ui/alert/AppAlert'
 import { renderWithApp } from '@test/render'
 
 const Stack = createNativeStackNavigator()
 
 /** Stands in for a route the screen under test opens; shows the route and its parameters. */
-function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+function Placeholder({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }) {
+  return (
+    <Text testID="placeholder.back" onPress={() => navigation.goBack()}>
+      {`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  )
 }
 
 const OTHER_ROUTES = [
+  SCREENS_NAME.WELCOME,
   SCREENS_NAME.SIGN_IN,
   SCREENS_NAME.SIGN_UP,
   SCREENS_NAME.FORGOT_PASSWORD,
@@ -26,7 +32,11 @@ const OTHER_ROUTES = [
 export function renderAccountScreen(
   route: (typeof OTHER_ROUTES)[number],
   Screen: ComponentType,
-  { params, store = createRootStore() }: { params?: object; store?: RootStore } = {},
+  {
+    params,
+    store = createRootStore(),
+    withAlert = false,
+  }: { params?: object; store?: RootStore; /** Draws the global alert sheet too. */ withAlert?: boolean } = {},
 ) {
   const ui = (
     <NavigationContainer>
@@ -39,6 +49,7 @@ export function renderAccountScreen(
           ),
         )}
       </Stack.Navigator>
+      {withAlert ? <AppAlert /> : null}
     </NavigationContainer>
   )
   return renderWithApp(ui, { withoutNavigation: true, store })

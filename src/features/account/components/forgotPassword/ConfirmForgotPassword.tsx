@@ -1,0 +1,186 @@
+import { useEffect, useRef, useState, type RefObject } from 'react'
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native'
+import { observer } from 'mobx-react-lite'
+import { PASSWORD_LENGTH } from '@/config'
+import { useTranslation } from '@/localization'
+import { useStores } from '@/store'
+import { colors, spacing } from '@/theme'
+import { AppButton } from '@/ui/buttons/AppButton'
+import { AppHeader } from '@/ui/header/AppHeader'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { OtpInput, type OtpInputHandle } from '../codeEntry/OtpInput'
+import { CODE_HAND_OVER_DELAY } from '../codeEntry/ConfirmOTP'
+
+export interface ConfirmForgotPasswordProps {
+  /** Called with the new password and the code once both password rows agree. */
+  createPasswordSuccess: (password: string, code: string) => void
+  /** Sends the code again. */
+  resendOTP: () => void
+  goBack: () => void
+}
+
+const CODE_LENGTH = 6
+
+/** Moves the focus to the next row a moment after a row is full, and forgets the move on unmount. */
+function useFocusLater() {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
+  useEffect(() => {
+    const pending = timers.current
+    return () => {
+      pending.forEach(clearTimeout)
+      pending.clear()
+    }
+  }, [])
+  return (target: RefObject<OtpInputHandle | null>) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer)
+      target.current?.focus()
+    }, CODE_HAND_OVER_DELAY)
+    timers.current.add(timer)
+  }
+}
+
+/**
+ * The reset code, the new password and its confirmation in one step, with the
+ * resend link held back by the app's shared count-down.
+ */
+export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
+  createPasswordSuccess,
+  resendOTP,
+  goBack,
+}: ConfirmForgotPasswordProps) {
+  const { translate } = useTranslation()
+  const { globalStore } = useStores()
+  const [code, setCode] = useState('')
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [mismatch, setMismatch] = useState(false)
+  const passwordRef = useRef<OtpInputHandle>(null)
+  const confirmationRef = useRef<OtpInputHandle>(null)
+  const focusLater = useFocusLater()
+
+  // A count restored from the stored state has no timer of its own: it counts on from here.
+  useEffect(() => globalStore.resumeCountdown(), [globalStore])
+
+  const onChangeCode = (text: string) => {
+    setCode(text)
+    if (text.length === CODE_LENGTH) focusLater(passwordRef)
+  }
+
+  const onChangePassword = (text: string) => {
+    setPassword(text)
+    if (text.length === PASSWORD_LENGTH) focusLater(confirmationRef)
+  }
+
+  // Back in the password row: the confirmation starts over and a full password loses its last digit.
+  const onFocusPassword = () => {
+    setConfirmation('')
+    setMismatch(false)
+    if (password.length === PASSWORD_LENGTH) setPassword(password.slice(0, PASSWORD_LENGTH - 1))
+  }
+
+  const onChangeConfirmation = (text: string) => {
+    if (text.length === PASSWORD_LENGTH && password.length === PASSWORD_LENGTH && text !== password) {
+      setConfirmation('')
+      setMismatch(true)
+      return
+    }
+    setConfirmation(text)
+  }
+
+  const onContinue = () => {
+    setPassword('')
+    setConfirmation('')
+    if (password === confirmation) createPasswordSuccess(password, code)
+    else Keyboard.dismiss()
+  }
+
+  const onResend = () => {
+    setCode('')
+    resendOTP()
+  }
+
+  const complete = code.length === CODE_LENGTH && password.length === PASSWORD_LENGTH
+  const canContinue = complete && confirmation.length === PASSWORD_LENGTH
+  const { countdown } = globalStore
+  const waiting = countdown !== 0
+  return (
+    <Box compact="fill">
+      <AppHeader noBackground noBorder customOnPress={goBack} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
+          {translate('otp.enterCode')}
+        </AppText>
+        <OtpInput
+          testID="forgotPassword.code"
+          cellCount={CODE_LENGTH}
+          value={code}
+          onChangeText={onChangeCode}
+          autoFocus
+        />
+        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
+          {translate('createPassword.password')}
+        </AppText>
+        <OtpInput
+          ref={passwordRef}
+          testID="forgotPassword.password"
+          cellCount={PASSWORD_LENGTH}
+          enableMask
+          value={password}
+          onChangeText={onChangePassword}
+          onFocus={onFocusPassword}
+        />
+        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
+          {translate('signIn.confirmTradingPassword')}
+        </AppText>
+        <OtpInput
+          ref={confirmationRef}
+          testID="forgotPassword.confirmation"
+          cellCount={PASSWORD_LENGTH}
+          enableMask
+          value={confirmation}
+          onChangeText={onChangeConfirmation}
+        />
+        {mismatch && confirmation === '' ? (
+          <AppText testID="forgotPassword.mismatch" compact="text-medium text-12 text-center" style={styles.error}>
+            {translate('signIn.confirmCreatePasswordError')}
+          </AppText>
+        ) : null}
+      </ScrollView>
+      <Box paddingHorizontal={spacing[18]} paddingBottom={spacing[16]}>
+        <AppButton
+          testID="forgotPassword.continue"
+          title={translate('common.continue')}
+          disabled={!canContinue}
+          onPress={onContinue}
+        />
+        <Box compact="row center" marginTop={spacing[16]}>
+          <AppText compact="text-medium text-14 text-neutral-500">{`${translate('otp.resendOtp')}  `}</AppText>
+          <Pressable
+            testID="forgotPassword.resend"
+            disabled={waiting}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: waiting }}
+            onPress={onResend}
+          >
+            <AppText compact={`text-bold text-14 ${waiting ? 'text-neutral-500' : 'text-primary'}`}>
+              {`${translate('common.resend')} `}
+            </AppText>
+          </Pressable>
+          {waiting ? (
+            <AppText testID="forgotPassword.countdown" compact="text-medium text-14 text-neutral-500">
+              {`(${countdown}s)`}
+            </AppText>
+          ) : null}
+        </Box>
+      </Box>
+    </Box>
+  )
+})
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: spacing[18], paddingTop: spacing[24], paddingBottom: spacing[24] },
+  label: { marginTop: spacing[24], marginBottom: spacing[8] },
+  error: { marginTop: spacing[8], color: colors.error },
+})
