@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { api } from '@/backend'
 import { useStores } from '@/store'
 
@@ -27,7 +27,11 @@ export function useRemoveAccount() {
     return true
   }, [underOverlay])
 
+  // Once per opening of the screen.
+  const started = useRef(false)
   useEffect(() => {
+    if (started.current) return
+    started.current = true
     void check()
   }, [check])
 
