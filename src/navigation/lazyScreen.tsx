@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react'
+import { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react'
 import { View } from 'react-native'
 import { colors } from '@/theme'
 
@@ -20,7 +20,7 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   Fallback: ComponentType = ScreenBackground,
-): ComponentType<ComponentProps<M[K]>> {
+): FunctionComponent<ComponentProps<M[K]>> {
   const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<ComponentProps<M[K]>> }))
   function LazyScreen(props: ComponentProps<M[K]>) {
     return (

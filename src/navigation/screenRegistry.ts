@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react'
 import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
+import { lazyScreen } from './lazyScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
 import {
@@ -9,6 +10,7 @@ import {
   ModalSelectTypeBookingScreen,
   SelectStudioScreen,
 } from '@/features/booking'
+import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'
 
 /** The routes that open a screen (navigators and unregistered keys excluded), plus the old-design reset screen. */
 export type ScreenEntry =
@@ -60,20 +62,20 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   HOME: PlaceholderScreen, // HomeScreen
   SCHEDULE: PlaceholderScreen, // TrainingScheduleScreen
   IN_BODY: PlaceholderScreen, // InBodyScreen
-  PROFILE: PlaceholderScreen, // UserProfileScreen
+  PROFILE: lazyScreen(() => import('@/features/account/profile/UserProfileScreen'), 'UserProfileScreen'),
 
   // Signed-in stack
   EMS_HISTORY: PlaceholderScreen, // EMSHistoryScreen
   SCHEDULE_TRAINING_HISTORY: PlaceholderScreen, // TrainingScheduleHistoryScreen
-  INFO_USER: PlaceholderScreen, // InfoUserScreen
-  REMOVE_ACCOUNT: PlaceholderScreen, // RemoveAccountScreen
-  COMING_SOON: PlaceholderScreen, // ComingSoonScreen
-  CHANGE_LANGUAGE: PlaceholderScreen, // ChangeLanguageScreen
-  FAQ: PlaceholderScreen, // FaqScreen
-  PERMISSION: PlaceholderScreen, // PermissionScreen
+  INFO_USER: lazyScreen(() => import('@/features/account/profile/InfoUserScreen'), 'InfoUserScreen'),
+  REMOVE_ACCOUNT: lazyScreen(() => import('@/features/account/settings/RemoveAccountScreen'), 'RemoveAccountScreen'),
+  COMING_SOON: ComingSoonScreen,
+  CHANGE_LANGUAGE: lazyScreen(() => import('@/features/account/settings/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
+  FAQ: lazyScreen(() => import('@/features/account/settings/FaqScreen'), 'FaqScreen'),
+  PERMISSION: lazyScreen(() => import('@/features/account/permission/PermissionScreen'), 'PermissionScreen'),
   QR_SCAN: QrScanScreen,
   CHECK_IN_SUCCESS: PlaceholderScreen, // CheckInSuccessScreen
-  SETTING: PlaceholderScreen, // SettingScreen
+  SETTING: lazyScreen(() => import('@/features/account/settings/SettingScreen'), 'SettingScreen'),
   CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
   MEMBERSHIP: PlaceholderScreen, // MembershipScreen
   MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
@@ -83,13 +85,13 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   FIND_COACH: PlaceholderScreen, // FindCoachScreen
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
-  CONTACT: PlaceholderScreen, // ContactScreen
+  CONTACT: lazyScreen(() => import('@/features/account/permission/ContactScreen'), 'ContactScreen'),
   SUSPENSION_DETAILS: PlaceholderScreen, // SuspensionDetailsScreen
 
   // Pop-up group of the signed-in stack
   BOOKING_UP_COMING_DETAIL: PopupPlaceholderScreen, // BookingUpComingDetailScreen
   CANCEL_BOOKING_MODAL: PopupPlaceholderScreen, // CancelBookingModalScreen
-  NEW_PERMISSION: PopupPlaceholderScreen, // NewPermissionScreen
+  NEW_PERMISSION: lazyScreen(() => import('@/features/account/permission/NewPermissionScreen'), 'NewPermissionScreen'),
   END_SUSPEND: PopupPlaceholderScreen, // EndSuspensionScreen
   SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen
   MODAL_PREVENT_BOOKING: PopupPlaceholderScreen, // ModalPreventBookingScreen
