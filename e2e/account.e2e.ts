@@ -124,6 +124,14 @@ test.describe('the account area', () => {
       .toEqual([bearer])
   })
 
+  test('the location sheet opened by its link closes onto the tabs', async ({ page }) => {
+    await page.goto(`${BASE_URL}/new-permission`)
+    await expect(page.getByTestId('newPermission.sheet')).toBeVisible()
+    await page.getByTestId('newPermission.close').click()
+    await expect(page.getByTestId('newPermission.sheet')).toHaveCount(0)
+    await expect(page.getByTestId('primaryTabBar')).toBeVisible()
+  })
+
   test('the coming-soon link opens its page with the header it names', async ({ page }) => {
     await page.goto(`${BASE_URL}/coming-soon/G%C3%B3i%20m%E1%BB%9Bi`)
     await expect(page.getByText('Gói mới', { exact: true })).toBeVisible()

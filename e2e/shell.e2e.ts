@@ -20,14 +20,14 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('placeholder.home')).toBeVisible()
     await expect(bar.getByText('trang chủ', { exact: true })).toBeVisible()
 
-    for (const [label, route] of [
-      ['lịch tập', 'schedule'],
-      ['Thống kê', 'in_body'],
-      ['tài khoản', 'profile'],
-      ['trang chủ', 'home'],
+    for (const [label, shown] of [
+      ['lịch tập', 'placeholder.schedule'],
+      ['Thống kê', 'placeholder.in_body'],
+      ['tài khoản', 'profile.logout'],
+      ['trang chủ', 'placeholder.home'],
     ]) {
       await bar.getByText(label, { exact: true }).click()
-      await expect(page.getByTestId(`placeholder.${route}`)).toBeVisible()
+      await expect(page.getByTestId(shown)).toBeVisible()
     }
 
     // The raised centre button lays the program picker over the tabs.
