@@ -60,8 +60,7 @@ function appSession(options: { timeout?: number } = {}) {
 }
 
 // A grant the fixture answered with a fault was never parsed, so it has no body: only the password grant is told apart.
-const isRefreshGrant = (r: SeenRequest) =>
-  r.path === '/connect/token' && !String(r.body).includes('grant_type=password')
+const isRefreshGrant = (r: SeenRequest) => r.path === '/connect/token' && !String(r.body).includes('grant_type=password')
 const PROFILE = '/api/v1/Members/Profile'
 const FAVOURITE = '/api/v1/FavoriteStudio'
 const STUDIO = '5d3c1a00-0000-4000-8000-000000000101'
