@@ -67,6 +67,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to sign you in.' },
     ],
     [
+      // The avatar: a photo from the camera or the library; the microphone is never used.
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your avatar.',
+        cameraPermission: 'Allow $(PRODUCT_NAME) to take a photo for your avatar.',
+        microphonePermission: false,
+      },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the studios near you.',

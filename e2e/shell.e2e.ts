@@ -23,7 +23,7 @@ test.describe('app shell', () => {
     for (const [label, shown] of [
       ['lịch tập', 'schedule.history.button'],
       ['Thống kê', 'inBody.figure'],
-      ['tài khoản', 'placeholder.profile'],
+      ['tài khoản', 'profile.logout'],
       ['trang chủ', 'placeholder.home'],
     ]) {
       await bar.getByText(label, { exact: true }).click()

@@ -61,7 +61,8 @@ export class Api extends ApiCore {
 
   // Notification service
   postFirebaseToken = (body: T.FirebaseTokenBody) => notification._postFirebaseToken(this.notificationClient, body)
-  deleteFirebaseToken = (token: string) => notification._deleteFirebaseToken(this.notificationClient, token)
+  deleteFirebaseToken = (token: string, authorization?: string) =>
+    notification._deleteFirebaseToken(this.notificationClient, token, authorization)
   getListNotification = (query: T.NotificationQuery) =>
     notification._getListNotification(this.notificationClient, query)
 

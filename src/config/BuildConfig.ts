@@ -61,6 +61,8 @@ export const DeploymentSettings = Object.freeze({
   HOTLINE: process.env.EXPO_PUBLIC_HOTLINE ?? '',
   LINK_GG_ZELVO_HEADQUARTERS: process.env.EXPO_PUBLIC_LINK_GG_ZELVO_HEADQUARTERS ?? '',
   LINK_ZELVO_GO_INTRODUCE: process.env.EXPO_PUBLIC_LINK_ZELVO_GO_INTRODUCE ?? '',
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
+  WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL ?? '',
   IDS_IDENTITY_SERVER_URL: process.env.EXPO_PUBLIC_IDS_IDENTITY_SERVER_URL ?? process.env.EXPO_PUBLIC_IDS_URL ?? '',
   // Texts of the deployment that some translations carry; defaults keep a build without them readable.
   SUIT_LABEL: process.env.EXPO_PUBLIC_SUIT_LABEL || 'Techsuit',

@@ -24,6 +24,9 @@ export const HCM_LOCATION = Object.freeze({ latitude: 10.762622, longitude: 106.
 export const HOTLINE = DeploymentSettings.HOTLINE
 export const LINK_GG_ZELVO_HEADQUARTERS = DeploymentSettings.LINK_GG_ZELVO_HEADQUARTERS
 export const LINK_ZELVO_GO_INTRODUCE = DeploymentSettings.LINK_ZELVO_GO_INTRODUCE
+export const SUPPORT_EMAIL = DeploymentSettings.SUPPORT_EMAIL
+/** The brand's website address quoted on the account removal page. */
+export const WEBSITE_URL = DeploymentSettings.WEBSITE_URL
 export const DEFAULT_PT = 'Zelvo PT'
 export const DEFAULT_NAME = 'Zelvo'
 export const DEFAULT_EMS_COACH = 'Zelvo EMS Coach'

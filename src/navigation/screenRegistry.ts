@@ -4,6 +4,7 @@ import type { ScreenProps } from './navigationService'
 import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { WelcomeScreen } from '@/features/account'
+import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'
 
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
 // form rules) is fetched as soon as the welcome screen stands; every other screen when first drawn.
@@ -82,20 +83,20 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   HOME: PlaceholderScreen, // HomeScreen
   SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
   IN_BODY: lazyScreen(() => import('@/features/body-composition/screens/InBodyScreen'), 'InBodyScreen'),
-  PROFILE: PlaceholderScreen, // UserProfileScreen
+  PROFILE: lazyScreen(() => import('@/features/account/profile/UserProfileScreen'), 'UserProfileScreen'),
 
   // Signed-in stack
   EMS_HISTORY: PlaceholderScreen, // EMSHistoryScreen
   SCHEDULE_TRAINING_HISTORY: PlaceholderScreen, // TrainingScheduleHistoryScreen
-  INFO_USER: PlaceholderScreen, // InfoUserScreen
-  REMOVE_ACCOUNT: PlaceholderScreen, // RemoveAccountScreen
-  COMING_SOON: PlaceholderScreen, // ComingSoonScreen
-  CHANGE_LANGUAGE: PlaceholderScreen, // ChangeLanguageScreen
-  FAQ: PlaceholderScreen, // FaqScreen
-  PERMISSION: PlaceholderScreen, // PermissionScreen
+  INFO_USER: lazyScreen(() => import('@/features/account/profile/InfoUserScreen'), 'InfoUserScreen'),
+  REMOVE_ACCOUNT: lazyScreen(() => import('@/features/account/settings/RemoveAccountScreen'), 'RemoveAccountScreen'),
+  COMING_SOON: ComingSoonScreen,
+  CHANGE_LANGUAGE: lazyScreen(() => import('@/features/account/settings/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
+  FAQ: lazyScreen(() => import('@/features/account/settings/FaqScreen'), 'FaqScreen'),
+  PERMISSION: lazyScreen(() => import('@/features/account/permission/PermissionScreen'), 'PermissionScreen'),
   QR_SCAN: QrScanScreen,
   CHECK_IN_SUCCESS: lazyScreen(() => import('@/features/booking/checkIn/CheckInSuccessScreen'), 'CheckInSuccessScreen'),
-  SETTING: PlaceholderScreen, // SettingScreen
+  SETTING: lazyScreen(() => import('@/features/account/settings/SettingScreen'), 'SettingScreen'),
   CHANGE_PASSWORD: lazyScreen(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   MEMBERSHIP: lazyScreen(() => import('@/features/membership/screens/MembershipScreen'), 'MembershipScreen'),
   MEMBERSHIP_HISTORY: lazyScreen(
@@ -108,7 +109,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   FIND_COACH: PlaceholderScreen, // FindCoachScreen
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
-  CONTACT: PlaceholderScreen, // ContactScreen
+  CONTACT: lazyScreen(() => import('@/features/account/permission/ContactScreen'), 'ContactScreen'),
   SUSPENSION_DETAILS: lazyScreen(
     () => import('@/features/suspension/screens/SuspensionDetailsScreen'),
     'SuspensionDetailsScreen',
@@ -125,7 +126,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     'CancelBookingModalScreen',
     NoBackground,
   ),
-  NEW_PERMISSION: PopupPlaceholderScreen, // NewPermissionScreen
+  NEW_PERMISSION: lazyScreen(() => import('@/features/account/permission/NewPermissionScreen'), 'NewPermissionScreen'),
   END_SUSPEND: lazyScreen(
     () => import('@/features/suspension/screens/EndSuspensionScreen'),
     'EndSuspensionScreen',

@@ -119,6 +119,12 @@ export { CreatePassword } from '@/features/account/components/codeEntry/CreatePa
 export { SignInForm } from '@/features/account/components/signIn/SignInForm'
 export { BiometricHome } from '@/features/account/components/biometric/BiometricHome'
 export { SignUpForm } from '@/features/account/components/signUp/SignUpForm'
+export { AppAvatar } from '@/features/account/avatar/AppAvatar'
+export { AppAvatarSize, AvatarDefault, ModalAvatarEnum } from '@/features/account/avatar/avatarConstants'
+export { ModalAvatar } from '@/features/account/avatar/ModalAvatar'
+export { ImageZoomViewer } from '@/features/account/avatar/ImageZoomViewer'
+export { checkHasCamera, getFileMimeType, openImagePicker } from '@/features/account/avatar/imagePicker'
+export { ModalAlert } from '@/features/account/settings/ModalAlert'
 
 // Booking
 export { BookingNowCard } from '@/features/booking/programPicker/BookingNowCard'

@@ -77,6 +77,19 @@ describe('headers of the three clients', () => {
     })
     expect(backend.fixtures.state.deviceTokens.has('abc:DEF_123')).toBe(false)
   })
+
+  it('a device-token delete given a bearer sends it after the clients dropped theirs', async () => {
+    const api = backend.makeApi()
+    const token = await backend.signIn(api)
+    await api.postFirebaseToken({ token: 'fcm-9', notificationPlatformType: 'MobileApp' })
+    await api.setAuthorizationHeader('')
+    expect(await api.deleteFirebaseToken('fcm-9', `Bearer ${token}`)).toEqual({ kind: 'ok', result: true })
+    expect(backend.last()).toMatchObject({
+      path: '/api/v1.0/FirebaseToken/fcm-9',
+      headers: { authorization: `Bearer ${token}` },
+    })
+    expect(backend.fixtures.state.deviceTokens.has('fcm-9')).toBe(false)
+  })
 })
 
 describe('the response monitor', () => {

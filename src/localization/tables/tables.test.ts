@@ -11,8 +11,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].ma
 const markerCount = (text: string) => text.split('~{EMS}~').length - 1
 
 describe('translation tables', () => {
-  it('hold the same 646 keys in 64 groups', () => {
-    expect(viTexts.size).toBe(646)
+  it('hold the same 649 keys in 64 groups', () => {
+    expect(viTexts.size).toBe(649)
     expect([...enTexts.keys()].sort()).toEqual([...viTexts.keys()].sort())
     expect(Object.keys(vi)).toHaveLength(64)
   })
@@ -21,7 +21,7 @@ describe('translation tables', () => {
     ['common', 72],
     ['errorMessage', 11],
     ['permission', 15],
-    ['account', 16],
+    ['account', 19],
     ['termsAndPolicy', 25],
     ['trialNow', 18],
     ['bookingAnywhere', 19],

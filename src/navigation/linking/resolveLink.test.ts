@@ -43,7 +43,6 @@ describe('resolveLink', () => {
     ['setting', [S.SETTING], undefined],
     ['change-password', [S.CHANGE_PASSWORD], undefined],
     ['rating/abc', [S.RATING], { data: 'abc' }],
-    ['new-permission', [S.NEW_PERMISSION], undefined],
     ['membership', [S.MEMBERSHIP], undefined],
     ['end-suspend', [S.END_SUSPEND], undefined],
     ['suit-detail', [S.SUIT_DETAIL], undefined],
@@ -52,6 +51,14 @@ describe('resolveLink', () => {
     ['modal-prevent-booking', [S.MODAL_PREVENT_BOOKING], undefined],
   ])('signed in, "%s" opens %j with %j', (path, routes, params) => {
     expect(opened(resolveLink(path, true))).toEqual({ names: [S.APP, ...routes], params })
+  })
+
+  it('signed in, "new-permission" opens the location sheet over the tabs, so closing it lands on them', () => {
+    expect(resolveLink('new-permission', true)).toEqual({
+      routes: [
+        { name: S.APP, state: { index: 1, routes: [{ name: S.PRIMARY_NAVIGATOR }, { name: S.NEW_PERMISSION }] } },
+      ],
+    })
   })
 
   it.each([

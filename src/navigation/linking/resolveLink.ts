@@ -52,6 +52,18 @@ function nestedState(routes: readonly string[], params: Record<string, unknown> 
   return { routes: [route] } as LinkState
 }
 
+/** Pop-ups of the signed-in stack that a link opens over the tabs rather than alone. */
+const OVER_TABS: ReadonlySet<string> = new Set([SCREENS_NAME.NEW_PERMISSION])
+
+function overTabs(leaf: string, params: Record<string, unknown> | undefined): LinkState {
+  const popup = { name: leaf, ...(params && { params }) }
+  return {
+    routes: [
+      { name: SCREENS_NAME.APP, state: { index: 1, routes: [{ name: SCREENS_NAME.PRIMARY_NAVIGATOR }, popup] } },
+    ],
+  } as LinkState
+}
+
 /**
  * The navigation state a link's path opens in the stack that shows, or undefined for a path that matches
  * no entry of that stack's table or whose parameters fail their checks.
@@ -68,6 +80,8 @@ export function resolveLink(path: string, signed: boolean): LinkState | undefine
     // A link from outside may name anyone's number: the reset screen fills it in and sends a code only
     // when the member asks.
     if (leaf === SCREENS_NAME.FORGOT_PASSWORD && withParams) withParams[OPENED_BY_LINK] = true
+    // The location sheet is transparent and goes back when closed: opened cold, it needs the tabs below it.
+    if (signed && OVER_TABS.has(leaf)) return overTabs(leaf, withParams)
     return nestedState([signed ? SCREENS_NAME.APP : SCREENS_NAME.AUTH, ...entry.routes], withParams)
   }
   return undefined

@@ -108,6 +108,10 @@ export const enAccount: TableShape<typeof viAccount> = {
       viewAvatar: 'View avatar',
       takePhoto: 'Take a new photo',
       library: 'Select photos on the device',
+      // The picker's own messages stay in English in both languages.
+      noCamera: 'Error checking camera availability',
+      noPermission: 'No Permission!',
+      noPermissionMessage: 'Please allow the app to use the camera in the settings.',
     },
     update: {
       success: 'Update success',

@@ -107,6 +107,10 @@ export const viAccount = {
       viewAvatar: 'Xem ảnh đại diện',
       takePhoto: 'Chụp ảnh mới',
       library: 'Chọn ảnh trên thiết bị',
+      // The picker's own messages stay in English in both languages.
+      noCamera: 'Error checking camera availability',
+      noPermission: 'No Permission!',
+      noPermissionMessage: 'Please allow the app to use the camera in the settings.',
     },
     update: {
       success: 'Cập nhật thành công',

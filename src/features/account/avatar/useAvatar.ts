@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Platform, type ImageSourcePropType } from 'react-native'
+import { api } from '@/backend'
+import { TYPE_IMG_PICKER } from '@/config'
+import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { imagePicker, systemToast } from '@/platform'
+import { useStores } from '@/store'
+import { checkUrlExists } from '@/utils'
+import { useUpdateMemberProfile } from '../profile/useUpdateMemberProfile'
+import { AvatarDefault, ModalAvatarEnum, type ModalAvatarOption } from './avatarConstants'
+import { uploadAvatar } from './avatarUpload'
+import { openImagePicker, type PickerAnswer, type PickerSource } from './imagePicker'
+
+/** One picture of the viewer: a remote or local address, or a bundled picture. */
+export type ViewerImage = { uri: string } | number
+
+/** The option sheet runs its choice under the loading overlay after this wait. */
+export const AVATAR_OPTION_WAIT_MS = 500
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+
+/** The state and actions of one avatar: the address check, the option sheet, the viewer and the upload. */
+export function useAvatar(source: string | null | undefined) {
+  const { userStore, loadingStore, alertStore } = useStores()
+  const navigation = useAppNavigation()
+  const { callApi: saveProfile } = useUpdateMemberProfile()
+  const [shown, setShown] = useState<ImageSourcePropType>(AvatarDefault)
+  const [viewerImages, setViewerImages] = useState<ViewerImage[]>([])
+  const [isSheetVisible, setSheetVisible] = useState(false)
+  const [isViewerVisible, setViewerVisible] = useState(false)
+  const latestPick = useRef(0)
+
+  useEffect(() => {
+    let current = true
+    void checkUrlExists(source).then((exists) => {
+      if (!current) return
+      if (exists && source) {
+        setShown({ uri: source })
+        setViewerImages([{ uri: source }])
+      } else {
+        setViewerImages([AvatarDefault])
+      }
+    })
+    return () => {
+      current = false
+    }
+  }, [source])
+
+  const onPicked = useCallback(
+    (from: PickerSource) => (answer: PickerAnswer) => {
+      if (answer.error) {
+        systemToast.show(answer.error.title)
+        navigation.navigate(SCREENS_NAME.PERMISSION, { type: from })
+        return
+      }
+      const image = answer.images[0]
+      if (!image) return
+      setShown({ uri: image.uri })
+      setViewerImages([{ uri: image.uri }])
+      const pick = ++latestPick.current
+      void uploadAvatar(image, {
+        os: Platform.OS,
+        convertToJpeg: (uri) => imagePicker.convertToJpeg(uri),
+        upload: (request) => api.postFileUpload(request),
+        profile: () => userStore.profile,
+        isLatest: () => pick === latestPick.current,
+        saveProfile,
+        showFailure: () => alertStore.showAlert({ message: 'account.update.fail' }),
+      })
+    },
+    [alertStore, navigation, saveProfile, userStore],
+  )
+
+  const toggleModal = useCallback(
+    async (option?: ModalAvatarOption) => {
+      setSheetVisible((visible) => !visible)
+      if (!option) return
+      loadingStore.setIsLoading(true)
+      await wait(AVATAR_OPTION_WAIT_MS)
+      loadingStore.setIsLoading(false)
+      if (option === ModalAvatarEnum.viewAvatar) setViewerVisible(true)
+      else if (option === ModalAvatarEnum.takePhoto)
+        await openImagePicker(TYPE_IMG_PICKER.CAMERA, onPicked(TYPE_IMG_PICKER.CAMERA))
+      else await openImagePicker(TYPE_IMG_PICKER.LIBRARY, onPicked(TYPE_IMG_PICKER.LIBRARY))
+    },
+    [loadingStore, onPicked],
+  )
+
+  const closeViewer = useCallback(() => setViewerVisible(false), [])
+
+  return { shown, viewerImages, isSheetVisible, isViewerVisible, toggleModal, closeViewer }
+}

@@ -1,0 +1,61 @@
+import * as ImagePicker from 'expo-image-picker'
+import { ImageManipulator } from 'expo-image-manipulator'
+import { imagePicker } from './imagePicker'
+
+jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }))
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg' },
+}))
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>
+const manipulate = ImageManipulator.manipulate as jest.Mock
+
+describe('imagePicker (phone)', () => {
+  beforeEach(() => jest.clearAllMocks())
+
+  it('asks the library for one photo and reads the asset as a picked picture', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///a.heic', mimeType: 'image/heic', fileName: 'a.heic', width: 1, height: 1 }],
+    })
+    await expect(imagePicker.openLibrary({ quality: 0.7, selectionLimit: 1 })).resolves.toEqual({
+      kind: 'picked',
+      images: [{ uri: 'file:///a.heic', type: 'image/heic', fileName: 'a.heic' }],
+    })
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      quality: 0.7,
+      allowsMultipleSelection: false,
+      selectionLimit: 1,
+    })
+  })
+
+  it.each<[string, () => Promise<never> | Promise<ImagePicker.ImagePickerResult>, unknown]>([
+    ['a cancel', () => Promise.resolve({ canceled: true, assets: null }), { kind: 'cancelled' }],
+    [
+      'an error with a code',
+      () => Promise.reject(Object.assign(new Error('No camera'), { code: 'ERR_CAMERA_UNAVAILABLE' })),
+      { kind: 'error', code: 'ERR_CAMERA_UNAVAILABLE', message: 'No camera' },
+    ],
+  ])('the camera answers %s', async (_name, answer, outcome) => {
+    picker.launchCameraAsync.mockImplementation(answer)
+    await expect(imagePicker.openCamera({ quality: 0.7 })).resolves.toEqual(outcome)
+  })
+
+  it('an error without a code means the camera did not open', async () => {
+    picker.launchCameraAsync.mockRejectedValue(new Error('no activity'))
+    await expect(imagePicker.openCamera({ quality: 0.7 })).rejects.toThrow('no activity')
+  })
+
+  it('converts to JPEG at full quality, and answers null when the conversion fails', async () => {
+    const saveAsync = jest.fn().mockResolvedValue({ uri: 'file:///a.jpg' })
+    manipulate.mockReturnValue({ renderAsync: jest.fn().mockResolvedValue({ saveAsync }) })
+    await expect(imagePicker.convertToJpeg('file:///a.heic')).resolves.toBe('file:///a.jpg')
+    expect(saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 1 })
+    manipulate.mockImplementation(() => {
+      throw new Error('unreadable')
+    })
+    await expect(imagePicker.convertToJpeg('file:///b.heic')).resolves.toBeNull()
+  })
+})
