@@ -112,7 +112,10 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     () => import('@/features/go/screens/EditBookingAddressScreen'),
     'EditBookingAddressScreen',
   ),
-  CONFIRM_WORKOUT_SCHEDULE: PlaceholderScreen, // ConfirmWorkoutScheduleScreen
+  CONFIRM_WORKOUT_SCHEDULE: lazyScreen(
+    () => import('@/features/go/screens/ConfirmWorkoutScheduleScreen'),
+    'ConfirmWorkoutScheduleScreen',
+  ),
   CHOOSE_SIZE_TECH_SUIT: lazyScreen(
     () => import('@/features/go/screens/ChooseSizeTechSuitScreen'),
     'ChooseSizeTechSuitScreen',

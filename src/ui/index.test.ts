@@ -109,11 +109,7 @@ const STILL_TO_COME: string[] = [
   'InBodyPoint',
   'WeightControl',
   'CustomLineChart',
-  'ModalChooseTimeWorkout',
   'BookingAnywhereStatus',
-  'CustomTimePicker',
-  'CustomWeekCalendar',
-  'ModalSelectBookingGo',
   'ModalFoundCoach',
 ]
 
