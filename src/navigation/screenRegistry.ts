@@ -80,7 +80,10 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
   RATING: PlaceholderScreen, // RatingScreen
-  BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
+  BOOKING_ANYWHERE_DETAIL: lazyScreen(
+    () => import('@/features/go/screens/BookingAnywhereDetailScreen'),
+    'BookingAnywhereDetailScreen',
+  ),
   FIND_COACH: PlaceholderScreen, // FindCoachScreen
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen

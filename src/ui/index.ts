@@ -140,3 +140,4 @@ export { ModalChooseTimeWorkout } from '@/features/go/time/ModalChooseTimeWorkou
 export { CustomWeekCalendar } from '@/features/go/time/CustomWeekCalendar'
 export { CustomTimePicker } from '@/features/go/time/CustomTimePicker'
 export { ModalSelectBookingGo } from '@/features/go/booking/ModalSelectBookingGo'
+export { BookingAnywhereStatus } from '@/features/go/detail/BookingAnywhereStatus'
