@@ -84,7 +84,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     () => import('@/features/go/screens/BookingAnywhereDetailScreen'),
     'BookingAnywhereDetailScreen',
   ),
-  FIND_COACH: PlaceholderScreen, // FindCoachScreen
+  FIND_COACH: lazyScreen(() => import('@/features/go/screens/FindCoachScreen'), 'FindCoachScreen'),
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
   CONTACT: PlaceholderScreen, // ContactScreen

@@ -109,7 +109,6 @@ const STILL_TO_COME: string[] = [
   'InBodyPoint',
   'WeightControl',
   'CustomLineChart',
-  'ModalFoundCoach',
 ]
 
 describe('components index', () => {
