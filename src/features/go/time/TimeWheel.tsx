@@ -43,6 +43,17 @@ function nearest(slots: readonly Date[], value: Date): number {
 export function TimeWheel({ value, min, max, stepMinutes = 15, onChange, testID = 'go.timeWheel' }: TimeWheelProps) {
   const slots = useMemo(() => timeSlots(min, max, stepMinutes), [min, max, stepMinutes])
   const scroll = useRef<ScrollView>(null)
+  // While a pressed slot scrolls into the middle, the slots it passes are not moves of the member.
+  const pressedTarget = useRef<number | null>(null)
+  // The web scroll view reports a scroll's end 100 ms late, read from a node that may be gone by then
+  // (scrolled to the top): an unmounted wheel reports nothing.
+  const mounted = useRef(false)
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
   const shown = slots.length ? nearest(slots, value) : -1
 
   useEffect(() => {
@@ -58,8 +69,15 @@ export function TimeWheel({ value, min, max, stepMinutes = 15, onChange, testID 
     const slot = slots[Math.max(0, Math.min(slots.length - 1, index))]
     if (slot && slot.getTime() !== slots[shown]?.getTime()) onChange(slot)
   }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    moveTo(Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT))
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return
+    const index = Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT)
+    if (pressedTarget.current !== null) {
+      if (index === pressedTarget.current) pressedTarget.current = null
+      return
+    }
+    moveTo(index)
+  }
 
   if (!slots.length) return <View style={styles.frame} testID={`${testID}.empty`} />
   return (
@@ -72,6 +90,9 @@ export function TimeWheel({ value, min, max, stepMinutes = 15, onChange, testID 
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          pressedTarget.current = null
+        }}
         contentContainerStyle={styles.content}
       >
         {slots.map((slot, index) => {
@@ -81,6 +102,7 @@ export function TimeWheel({ value, min, max, stepMinutes = 15, onChange, testID 
               key={text}
               style={styles.item}
               onPress={() => {
+                if (index !== shown) pressedTarget.current = index
                 scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: true })
                 moveTo(index)
               }}
