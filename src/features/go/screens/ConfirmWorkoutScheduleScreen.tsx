@@ -144,7 +144,7 @@ export const ConfirmWorkoutScheduleScreen = observer(function ConfirmWorkoutSche
           <FloatingLabelInput
             notShowLabel
             multiline
-            placeholder={translate('confirmWorkoutSchedule.notePlaceHolder')}
+            label={translate('confirmWorkoutSchedule.notePlaceHolder')}
             value={state.customerNote}
             maxLength={MAX_INPUT}
             onChangeText={state.setCustomerNote}
