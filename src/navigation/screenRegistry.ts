@@ -105,8 +105,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   ),
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
   RATING: PlaceholderScreen, // RatingScreen
-  BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
-  FIND_COACH: PlaceholderScreen, // FindCoachScreen
+  BOOKING_ANYWHERE_DETAIL: lazyScreen(
+    () => import('@/features/go/screens/BookingAnywhereDetailScreen'),
+    'BookingAnywhereDetailScreen',
+  ),
+  FIND_COACH: lazyScreen(() => import('@/features/go/screens/FindCoachScreen'), 'FindCoachScreen'),
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
   CONTACT: lazyScreen(() => import('@/features/account/permission/ContactScreen'), 'ContactScreen'),
@@ -160,7 +163,10 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     () => import('@/features/go/screens/EditBookingAddressScreen'),
     'EditBookingAddressScreen',
   ),
-  CONFIRM_WORKOUT_SCHEDULE: PlaceholderScreen, // ConfirmWorkoutScheduleScreen
+  CONFIRM_WORKOUT_SCHEDULE: lazyScreen(
+    () => import('@/features/go/screens/ConfirmWorkoutScheduleScreen'),
+    'ConfirmWorkoutScheduleScreen',
+  ),
   CHOOSE_SIZE_TECH_SUIT: lazyScreen(
     () => import('@/features/go/screens/ChooseSizeTechSuitScreen'),
     'ChooseSizeTechSuitScreen',

@@ -70,12 +70,6 @@ const STILL_TO_COME: string[] = [
   'BodyCompositionChart',
   'DetailedQuantityItem',
   'CustomLineChart',
-  'ModalChooseTimeWorkout',
-  'BookingAnywhereStatus',
-  'CustomTimePicker',
-  'CustomWeekCalendar',
-  'ModalSelectBookingGo',
-  'ModalFoundCoach',
 ]
 
 describe('components index', () => {

@@ -46,6 +46,11 @@ export interface FixtureBooking {
   createdAt: string
   /** True for a booking the server sends without cancellation deadlines. */
   noCancelDeadlines?: boolean
+  /**
+   * Go bookings only: the statuses the next reads of the booking move it to, one a read. A booking
+   * with a script (even an empty one) waits for it; one without finds its coach 30 s after creation.
+   */
+  script?: number[]
 }
 
 export const SESSION_MINUTES = 50
@@ -77,6 +82,9 @@ export function studioBooking(
     ...fields,
   }
 }
+
+/** The seeded Go booking for now of the member with a password, waiting for a coach. */
+export const GO_NOW_BOOKING_ID = 'b0c00000-0000-4000-8000-000000000041'
 
 const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
 
@@ -235,6 +243,31 @@ export function seedBookings(now: Date): FixtureBooking[] {
   bookings.push(
     studioBooking(id(80), MEMBER.firstLogin, addDays(today, 10), 9, { studioId: s1.id, programType: 30 }),
   )
+  // A Go booking for now that still waits for a coach; the browser tests move it on by its script.
+  bookings.push({
+    ...studioBooking(GO_NOW_BOOKING_ID, m1, today, 9, { studioId: '', programType: 10 }),
+    bookingType: 40,
+    bookingSubType: 10,
+    studioId: null,
+    coachId: null,
+    startTime: iso(now.getTime()),
+    endTime: iso(now.getTime() + SESSION_MINUTES * 60 * 1000),
+    bookingStatus: 80,
+    go: {
+      bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
+      provinceId: '79',
+      districtId: '760',
+      wardId: '26734',
+      address: '12 Lê Lợi',
+      title: 'Nhà riêng',
+      note: '',
+      rating: 0,
+      review: '',
+    },
+    tracks: [{ status: 80, updatedDate: iso(now.getTime()), updatedBy: 'Nguyễn Thu Hà' }],
+    createdAt: iso(now.getTime()),
+    script: [],
+  })
   // The suspended member's sessions before the suspension.
   for (let n = 0; n < 3; n += 1) {
     bookings.push(

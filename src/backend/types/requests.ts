@@ -14,8 +14,9 @@ export interface CreateBookingBody {
 export interface BookingGoRequest {
   /** ISO 8601 UTC text of the chosen day and time, or null for an immediate booking. */
   startTime: string | null
-  bookingAddressId: string
-  customerNote?: string
+  /** Left out when no address is chosen. */
+  bookingAddressId?: string
+  customerNote: string
   /** 80 for an immediate booking, 90 for a scheduled one. */
   bookingStatus: number
 }

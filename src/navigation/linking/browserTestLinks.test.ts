@@ -1,10 +1,17 @@
 import { SCREENS_NAME } from '../screenNames'
-import { GO_STACK_TEST_PATH, browserTestLinks } from './browserTestLinks'
+import { FIND_COACH_TEST_PATH, GO_STACK_TEST_PATH, browserTestLinks } from './browserTestLinks'
 import { APP_LINKS } from './linkTable'
 
 describe('browserTestLinks', () => {
   it.each([
-    [true, 'web', [{ path: GO_STACK_TEST_PATH, routes: [SCREENS_NAME.BOOKING_GO_NAVIGATOR] }]],
+    [
+      true,
+      'web',
+      [
+        { path: GO_STACK_TEST_PATH, routes: [SCREENS_NAME.BOOKING_GO_NAVIGATOR] },
+        { path: FIND_COACH_TEST_PATH, routes: [SCREENS_NAME.FIND_COACH], checks: { bookingId: expect.any(Function) } },
+      ],
+    ],
     [false, 'web', []],
     [true, 'ios', []],
     [true, 'android', []],
@@ -13,6 +20,6 @@ describe('browserTestLinks', () => {
   })
 
   it('adds nothing to the app build', () => {
-    expect(APP_LINKS.some((entry) => entry.path === GO_STACK_TEST_PATH)).toBe(false)
+    expect(APP_LINKS.some((entry) => [GO_STACK_TEST_PATH, FIND_COACH_TEST_PATH].includes(entry.path))).toBe(false)
   })
 })

@@ -1,9 +1,15 @@
 import { Platform } from 'react-native'
 import { SCREENS_NAME } from '../screenNames'
+import { PARAM_CHECKS } from './linkParams'
 import type { LinkEntry } from './linkTable'
 
 /** The path of the browser tests' way into the Go stack, which no control of the app opens. */
 export const GO_STACK_TEST_PATH = 'test-go'
+/**
+ * The browser tests' way into the coach search of a booking, standing in for the booking cards that
+ * open it in the app.
+ */
+export const FIND_COACH_TEST_PATH = 'test-find-coach/:bookingId'
 
 /**
  * Signed-in links that only the browser tests' build has: web builds made with
@@ -14,5 +20,8 @@ export function browserTestLinks(
   os: string = Platform.OS,
 ): LinkEntry[] {
   if (!showcase || os !== 'web') return []
-  return [{ path: GO_STACK_TEST_PATH, routes: [SCREENS_NAME.BOOKING_GO_NAVIGATOR] }]
+  return [
+    { path: GO_STACK_TEST_PATH, routes: [SCREENS_NAME.BOOKING_GO_NAVIGATOR] },
+    { path: FIND_COACH_TEST_PATH, routes: [SCREENS_NAME.FIND_COACH], checks: { bookingId: PARAM_CHECKS.id } },
+  ]
 }

@@ -21,9 +21,15 @@ export {
 } from './counts'
 export {
   checkTimeInRange,
+  daysBetween,
+  firstAvailableDay,
   formatAvailableDayBooking,
   formatDefaultTime,
   getMaximumTime,
   getMinimumTime,
   getMinimumTimeToShow,
+  goDayOf,
+  goInstant,
+  goTimeText,
+  goWallClock,
 } from './goWindows'

@@ -8,7 +8,7 @@ import { dayOf, parseInstant } from '../../time'
 import { bodyOf, fail, ok, paged, pagingOf, badPaging, paramOf, queryOf, say, text } from './common'
 import { bookingRules } from './bookingRules'
 import { dayOfQuery, HOLDING, slotsOf } from './slots'
-import { bookingView, historyView, suspendedOn } from './views'
+import { bookingView, historyView, originOf, suspendedOn } from './views'
 
 /** Slots, the member's bookings, booking, cancelling, history and check-in. */
 export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
@@ -189,7 +189,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const booking = own(session).find((b) => b.id === paramOf(request, 'id'))
       if (!booking) return fail(reply, 404, say(request, 'Không tìm thấy lịch tập.', 'Booking not found.'))
       assignGoCoach(booking)
-      return ok(bookingView(booking, state))
+      return ok(bookingView(booking, state, originOf(request)))
     }),
   )
 
@@ -211,17 +211,32 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
   )
 }
 
-/** A Go booking finds its coach half a minute after it was made (the coach search polls for it). */
+/**
+ * A Go booking moves on when it is read: by its script when it has one (one status a read), else it
+ * finds its coach half a minute after it was made (the coach search polls for it).
+ */
 function assignGoCoach(booking: {
   bookingType: number
   bookingStatus: number
   coachId: string | null
   createdAt: string
   tracks: { status: number; updatedDate: string; updatedBy: string }[]
+  script?: number[]
 }) {
-  if (booking.bookingType !== 40 || booking.coachId || ![80, 90].includes(booking.bookingStatus)) return
+  if (booking.bookingType !== 40) return
+  if (booking.script) {
+    const next = booking.script.shift()
+    if (next === undefined) return
+    if ([20, 30, 100].includes(next) && !booking.coachId) booking.coachId = GO_COACH_ID
+    booking.bookingStatus = next
+    booking.tracks.push({ status: next, updatedDate: new Date().toISOString(), updatedBy: 'Zelvo Admin' })
+    return
+  }
+  if (booking.coachId || ![80, 90].includes(booking.bookingStatus)) return
   if (Date.now() - Date.parse(booking.createdAt) < 30000) return
-  booking.coachId = 'c0ac4000-0000-4000-8000-000000000001'
+  booking.coachId = GO_COACH_ID
   booking.bookingStatus = 20
   booking.tracks.push({ status: 20, updatedDate: new Date().toISOString(), updatedBy: 'Phạm Quốc Anh' })
 }
+
+const GO_COACH_ID = 'c0ac4000-0000-4000-8000-000000000001'

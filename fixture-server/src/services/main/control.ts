@@ -32,6 +32,19 @@ export function controlRoutes(app: FastifyInstance, ctx: ServiceContext) {
     return { ok: true }
   })
 
+  // The statuses the next reads of a Go booking move it to, one a read (Reserved assigns a coach).
+  app.post('/__control/bookings/:id/script', async (request, reply) => {
+    const { id } = request.params as { id: string }
+    const { statuses } = (request.body ?? {}) as { statuses?: unknown }
+    const booking = ctx.state.bookings.find((b) => b.id === id && b.bookingType === 40)
+    if (!booking) return reply.code(404).send({ message: 'No Go booking has this id.' })
+    if (!Array.isArray(statuses) || !statuses.every((s) => typeof s === 'number')) {
+      return reply.code(400).send({ message: 'statuses must be a list of status codes.' })
+    }
+    booking.script = [...statuses]
+    return { ok: true }
+  })
+
   app.get('/__control/requests', async () => ({ requests: ctx.faults.seen }))
 
   // Lets a browser test start signed in without going through the sign-in screens.

@@ -30,6 +30,8 @@ export function goRoutes(app: FastifyInstance, ctx: ServiceContext) {
       if (!start || (!now && start.getTime() < Date.now()))
         return t('Thời gian không hợp lệ.', 'startTime must lie ahead.')
       if (!text(body.bookingAddressId)) return t('Thiếu địa chỉ.', 'bookingAddressId is required.')
+      if (typeof body.customerNote !== 'string' || body.customerNote.length > 255)
+        return t('Ghi chú không hợp lệ.', 'customerNote must be a text of at most 255 characters.')
       const address = state.addresses.find((a) => a.id === body.bookingAddressId && a.memberId === session.memberId)
       if (!address) return fail(reply, 404, say(request, 'Không tìm thấy địa chỉ.', 'Address not found.'))
       if (!provinces.find((p) => p.id === address.provinceId)?.supportsGo) {
@@ -52,7 +54,7 @@ export function goRoutes(app: FastifyInstance, ctx: ServiceContext) {
         bookingStatus: body.bookingStatus,
         sessionType: 30,
         coachId: null,
-        customerNote: typeof body.customerNote === 'string' ? body.customerNote : '',
+        customerNote: body.customerNote,
         isAvailableForRating: false,
         rating: null,
         go: {

@@ -36,7 +36,13 @@ export const placeName = {
 
 const HOUR = 3600 * 1000
 
-export function bookingView(booking: FixtureBooking, state: FixtureState) {
+/** The address the caller reached this server by, for links back to it. */
+export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`
+
+/** A coach's picture, served by the file route (and answering HEAD) when the view knows the origin. */
+export const coachPicturePath = (coachId: string) => `coaches/${coachId}.png`
+
+export function bookingView(booking: FixtureBooking, state: FixtureState, origin?: string) {
   const member = state.memberById(booking.memberId)
   const studio = booking.studioId ? studioById(booking.studioId) : undefined
   const coach = coaches.find((c) => c.id === booking.coachId)
@@ -47,7 +53,7 @@ export function bookingView(booking: FixtureBooking, state: FixtureState) {
         phoneNumber: coach.phoneNumber,
         gender: coach.gender,
         avatarUrl: '',
-        avatarUrlTemp: '',
+        avatarUrlTemp: origin ? `${origin}/api/v1/File/${coachPicturePath(coach.id)}` : '',
         rating: coach.rating,
       }
     : null
