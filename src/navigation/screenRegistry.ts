@@ -68,7 +68,10 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
 
   // Signed-in stack
   EMS_HISTORY: PlaceholderScreen, // EMSHistoryScreen
-  SCHEDULE_TRAINING_HISTORY: PlaceholderScreen, // TrainingScheduleHistoryScreen
+  SCHEDULE_TRAINING_HISTORY: lazyScreen(
+    () => import('@/features/booking/history/TrainingScheduleHistoryScreen'),
+    'TrainingScheduleHistoryScreen',
+  ),
   INFO_USER: PlaceholderScreen, // InfoUserScreen
   REMOVE_ACCOUNT: PlaceholderScreen, // RemoveAccountScreen
   COMING_SOON: PlaceholderScreen, // ComingSoonScreen

@@ -127,6 +127,8 @@ export { BookingUpComingCard } from '@/features/booking/upcoming/BookingUpComing
 export { ButtonUpComingCard } from '@/features/booking/upcoming/ButtonUpComingCard'
 export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
 export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
+export { TrainingScheduleHistoryItemContainer } from '@/features/booking/history/TrainingScheduleHistoryItemContainer'
+export { TrainingScheduleHistoryItem } from '@/features/booking/history/TrainingScheduleHistoryItem'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
