@@ -85,7 +85,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   MEMBERSHIP: PlaceholderScreen, // MembershipScreen
   MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
-  RATING: PlaceholderScreen, // RatingScreen
+  RATING: lazyScreen(() => import('@/features/booking/rating/RatingScreen'), 'RatingScreen'),
   BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
   FIND_COACH: PlaceholderScreen, // FindCoachScreen
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
@@ -109,7 +109,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen
   MODAL_PREVENT_BOOKING: PopupPlaceholderScreen, // ModalPreventBookingScreen
   MODAL_IN_BODY_NO_DATA: PopupPlaceholderScreen, // ModalInBodyNoDataScreen
-  MODAL_THANK_YOU: PopupPlaceholderScreen, // ModalThankYouScreen
+  MODAL_THANK_YOU: lazyScreen(
+    () => import('@/features/booking/rating/ModalThankYouScreen'),
+    'ModalThankYouScreen',
+    NoBackground,
+  ),
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
   MODAL_RUN_OUT_TRIAL_SESSION: PopupPlaceholderScreen, // ModalRunOutTrialSessionScreen
 

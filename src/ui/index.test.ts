@@ -58,8 +58,6 @@ const STILL_TO_COME: string[] = [
   'getFileMimeType',
   'TrialBookingModal',
   'RenderMapView',
-  'RatingCard',
-  'RatingSection',
   'ModalHomeScreen',
   'ModalRating',
   'ModalWelcome',

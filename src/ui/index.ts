@@ -129,6 +129,8 @@ export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
 export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 export { TrainingScheduleHistoryItemContainer } from '@/features/booking/history/TrainingScheduleHistoryItemContainer'
 export { TrainingScheduleHistoryItem } from '@/features/booking/history/TrainingScheduleHistoryItem'
+export { RatingCard } from '@/features/booking/rating/RatingCard'
+export { RatingSection } from '@/features/booking/rating/RatingSection'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
