@@ -106,7 +106,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   ),
   NEW_PERMISSION: PopupPlaceholderScreen, // NewPermissionScreen
   END_SUSPEND: PopupPlaceholderScreen, // EndSuspensionScreen
-  SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen
+  SCHEDULE_TRAINING_HISTORY_DETAIL: lazyScreen(
+    () => import('@/features/booking/history/TrainingScheduleHistoryDetailScreen'),
+    'TrainingScheduleHistoryDetailScreen',
+    NoBackground,
+  ),
   MODAL_PREVENT_BOOKING: PopupPlaceholderScreen, // ModalPreventBookingScreen
   MODAL_IN_BODY_NO_DATA: PopupPlaceholderScreen, // ModalInBodyNoDataScreen
   MODAL_THANK_YOU: lazyScreen(
