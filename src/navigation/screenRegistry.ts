@@ -89,7 +89,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
   FIND_COACH: PlaceholderScreen, // FindCoachScreen
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
-  TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
+  TRIAL_BOOKING: lazyScreen(() => import('@/features/booking/trial/TrialScreen'), 'TrialScreen'),
   CONTACT: PlaceholderScreen, // ContactScreen
   SUSPENSION_DETAILS: PlaceholderScreen, // SuspensionDetailsScreen
 
@@ -119,7 +119,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     NoBackground,
   ),
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
-  MODAL_RUN_OUT_TRIAL_SESSION: PopupPlaceholderScreen, // ModalRunOutTrialSessionScreen
+  MODAL_RUN_OUT_TRIAL_SESSION: lazyScreen(
+    () => import('@/features/booking/trial/ModalRunOutTrialSessionScreen'),
+    'ModalRunOutTrialSessionScreen',
+    NoBackground,
+  ),
 
   // Booking stacks (the Go screens stand in both)
   SELECT_STUDIO: SelectStudioScreen,

@@ -56,7 +56,6 @@ const STILL_TO_COME: string[] = [
   'openImagePicker',
   'checkHasCamera',
   'getFileMimeType',
-  'TrialBookingModal',
   'RenderMapView',
   'ModalHomeScreen',
   'ModalRating',

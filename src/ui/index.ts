@@ -131,6 +131,7 @@ export { TrainingScheduleHistoryItemContainer } from '@/features/booking/history
 export { TrainingScheduleHistoryItem } from '@/features/booking/history/TrainingScheduleHistoryItem'
 export { RatingCard } from '@/features/booking/rating/RatingCard'
 export { RatingSection } from '@/features/booking/rating/RatingSection'
+export { TrialBookingModal } from '@/features/booking/trial/TrialBookingModal'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'
