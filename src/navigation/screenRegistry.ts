@@ -7,6 +7,7 @@ import { SignInScreen, SignUpScreen, WelcomeScreen } from '@/features/account'
 import {
   BookingScreen,
   BookingSuccessScreen,
+  ModalRunOutTrialSessionScreen,
   ModalSelectTypeBookingScreen,
   SelectStudioScreen,
 } from '@/features/booking'
@@ -119,11 +120,8 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     NoBackground,
   ),
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
-  MODAL_RUN_OUT_TRIAL_SESSION: lazyScreen(
-    () => import('@/features/booking/trial/ModalRunOutTrialSessionScreen'),
-    'ModalRunOutTrialSessionScreen',
-    NoBackground,
-  ),
+  // Drawn at once like the program picker: the same booking entries (the tab bar's centre button) open it.
+  MODAL_RUN_OUT_TRIAL_SESSION: ModalRunOutTrialSessionScreen,
 
   // Booking stacks (the Go screens stand in both)
   SELECT_STUDIO: SelectStudioScreen,
