@@ -45,7 +45,7 @@ export class Api extends ApiCore {
   postAiCreate = (record: Record<string, unknown>) => booking._postAiCreate(this.mainClient, record)
 
   // Contact records and trial ratings
-  createContact = (body: T.CreateContactBody) => contact._createContact(this.mainClient, body)
+  createContact = (body: T.CreateContactBody | T.TrialContactBody) => contact._createContact(this.mainClient, body)
   contactConfirmOtp = (body: T.ContactConfirmOtpBody) => contact._contactConfirmOtp(this.mainClient, body)
   postRatingContactBooking = (id: string, body: T.BookingRatingBody) =>
     contact._postRatingContactBooking(this.mainClient, id, body)

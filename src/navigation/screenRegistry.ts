@@ -1,7 +1,7 @@
 import type { FunctionComponent } from 'react'
 import { lazyScreen, preloadOnPhones, preloadWhenIdle } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
-import { PlaceholderScreen, PopupPlaceholderScreen } from './placeholders/PlaceholderScreen'
+import { PlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { WelcomeScreen } from '@/features/account'
 import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'
@@ -28,7 +28,19 @@ const ModalSelectTypeBookingScreen = lazyScreen(
   () => import('@/features/booking/bookingScreens'),
   'ModalSelectTypeBookingScreen',
 )
-preloadOnPhones([SelectStudioScreen, BookingScreen, BookingSuccessScreen, ModalSelectTypeBookingScreen])
+// The run-out-of-trial pop-up is drawn over the screen below it, so it shows nothing while it loads.
+const ModalRunOutTrialSessionScreen = lazyScreen(
+  () => import('@/features/booking/bookingScreens'),
+  'ModalRunOutTrialSessionScreen',
+  () => null,
+)
+preloadOnPhones([
+  SelectStudioScreen,
+  BookingScreen,
+  BookingSuccessScreen,
+  ModalSelectTypeBookingScreen,
+  ModalRunOutTrialSessionScreen,
+])
 
 /** The routes that open a screen (navigators and unregistered keys excluded), plus the old-design reset screen. */
 export type ScreenEntry =
@@ -87,7 +99,10 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
 
   // Signed-in stack
   EMS_HISTORY: PlaceholderScreen, // EMSHistoryScreen
-  SCHEDULE_TRAINING_HISTORY: PlaceholderScreen, // TrainingScheduleHistoryScreen
+  SCHEDULE_TRAINING_HISTORY: lazyScreen(
+    () => import('@/features/booking/history/TrainingScheduleHistoryScreen'),
+    'TrainingScheduleHistoryScreen',
+  ),
   INFO_USER: lazyScreen(() => import('@/features/account/profile/InfoUserScreen'), 'InfoUserScreen'),
   REMOVE_ACCOUNT: lazyScreen(() => import('@/features/account/settings/RemoveAccountScreen'), 'RemoveAccountScreen'),
   COMING_SOON: ComingSoonScreen,
@@ -104,14 +119,14 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     'MembershipHistoryScreen',
   ),
   SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
-  RATING: PlaceholderScreen, // RatingScreen
+  RATING: lazyScreen(() => import('@/features/booking/rating/RatingScreen'), 'RatingScreen'),
   BOOKING_ANYWHERE_DETAIL: lazyScreen(
     () => import('@/features/go/screens/BookingAnywhereDetailScreen'),
     'BookingAnywhereDetailScreen',
   ),
   FIND_COACH: lazyScreen(() => import('@/features/go/screens/FindCoachScreen'), 'FindCoachScreen'),
   NOTIFICATION: PlaceholderScreen, // NotificationScreen
-  TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
+  TRIAL_BOOKING: lazyScreen(() => import('@/features/booking/trial/TrialScreen'), 'TrialScreen'),
   CONTACT: lazyScreen(() => import('@/features/account/permission/ContactScreen'), 'ContactScreen'),
   SUSPENSION_DETAILS: lazyScreen(
     () => import('@/features/suspension/screens/SuspensionDetailsScreen'),
@@ -135,7 +150,11 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     'EndSuspensionScreen',
     NoBackground,
   ),
-  SCHEDULE_TRAINING_HISTORY_DETAIL: PopupPlaceholderScreen, // TrainingScheduleHistoryDetailScreen
+  SCHEDULE_TRAINING_HISTORY_DETAIL: lazyScreen(
+    () => import('@/features/booking/history/TrainingScheduleHistoryDetailScreen'),
+    'TrainingScheduleHistoryDetailScreen',
+    NoBackground,
+  ),
   MODAL_PREVENT_BOOKING: lazyScreen(
     () => import('@/features/suspension/screens/ModalPreventBookingScreen'),
     'ModalPreventBookingScreen',
@@ -146,9 +165,14 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     'ModalInBodyNoDataScreen',
     NoBackground,
   ),
-  MODAL_THANK_YOU: PopupPlaceholderScreen, // ModalThankYouScreen
+  MODAL_THANK_YOU: lazyScreen(
+    () => import('@/features/booking/rating/ModalThankYouScreen'),
+    'ModalThankYouScreen',
+    NoBackground,
+  ),
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
-  MODAL_RUN_OUT_TRIAL_SESSION: PopupPlaceholderScreen, // ModalRunOutTrialSessionScreen
+  // Drawn at once like the program picker: the same booking entries (the tab bar's centre button) open it.
+  MODAL_RUN_OUT_TRIAL_SESSION: ModalRunOutTrialSessionScreen,
 
   // Booking stacks (the Go screens stand in both)
   SELECT_STUDIO: SelectStudioScreen,

@@ -44,12 +44,7 @@ const KIT = words('AppText ThemeProvider')
 // Shared feature components not built yet: the index leaves them out rather than offer something that
 // draws nothing. Remove a name here when its feature adds it to the index; the list ends empty.
 const STILL_TO_COME: string[] = [
-  'TrialBookingModal',
   'RenderMapView',
-  'TrainingScheduleHistoryItemContainer',
-  'TrainingScheduleHistoryItem',
-  'RatingCard',
-  'RatingSection',
   'ModalHomeScreen',
   'ModalRating',
   'ModalWelcome',

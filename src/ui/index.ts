@@ -137,6 +137,11 @@ export { BookingUpComingCard } from '@/features/booking/upcoming/BookingUpComing
 export { ButtonUpComingCard } from '@/features/booking/upcoming/ButtonUpComingCard'
 export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
 export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
+export { TrainingScheduleHistoryItemContainer } from '@/features/booking/history/TrainingScheduleHistoryItemContainer'
+export { TrainingScheduleHistoryItem } from '@/features/booking/history/TrainingScheduleHistoryItem'
+export { RatingCard } from '@/features/booking/rating/RatingCard'
+export { RatingSection } from '@/features/booking/rating/RatingSection'
+export { TrialBookingModal } from '@/features/booking/trial/TrialBookingModal'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/navigation/services/NotificationHandler'

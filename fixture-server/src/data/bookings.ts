@@ -236,6 +236,39 @@ export function seedBookings(now: Date): FixtureBooking[] {
       { status: 100, updatedDate: iso(goStart.getTime() + 3600000), updatedBy: 'Phạm Quốc Anh' },
     ],
   })
+  // Older sessions of every kind and rating state, on the history's later pages: a studio session still to be
+  // rated, a trial session rated for its guider, a studio session rated only by its guider field and a Go
+  // session rated with a review.
+  bookings.push(
+    studioBooking(id(41), m1, addDays(today, -60), 8, {
+      studioId: s2.id,
+      programType: 10,
+      bookingStatus: 100,
+      isAvailableForRating: true,
+    }),
+    studioBooking(id(42), m1, addDays(today, -62), 9, {
+      studioId: s3.id,
+      programType: 10,
+      bookingStatus: 100,
+      sessionType: 10,
+      coachId: null,
+      rating: { comment: '', studioRating: 4, studioReviews: [], guiderRating: 3, guiderReviews: [] },
+    }),
+    studioBooking(id(43), m1, addDays(today, -64), 10, {
+      studioId: s1.id,
+      programType: 20,
+      bookingStatus: 100,
+      rating: { comment: '', studioRating: 0, studioReviews: [], guiderRating: 2 },
+    }),
+    {
+      ...studioBooking(id(44), m1, addDays(today, -66), 9, { studioId: '', programType: 10 }),
+      bookingType: 40,
+      bookingSubType: 20,
+      studioId: null,
+      bookingStatus: 100,
+      go: { ...GO_HOME, rating: 4, review: 'Huấn luyện viên đến đúng giờ' },
+    },
+  )
   bookings.push(...relativeBookings(now, m1))
   // A session of the member with an expired membership, which a suspension from today would cancel.
   bookings.push(studioBooking(id(90), MEMBER.withExpired, addDays(today, 3), 10, { studioId: s2.id, programType: 20 }))

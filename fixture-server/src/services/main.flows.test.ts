@@ -164,6 +164,24 @@ describe('flows over the seeded data', () => {
     expect((await call('main', 'POST', `/api/v1/MembershipSuspends/${id}/Terminate`, { token })).status).toBe(400)
   })
 
+  it('rates a trial session for its guider, shows it rated in the history and refuses a second rating', async () => {
+    const token = await signIn()
+    const trial = 'b0c00000-0000-4000-8000-000000000005'
+    const path = `/api/v1/Bookings/${trial}/RatingBookingForContact`
+    const withCoach = { comment: '', studioRating: 5, studioReviews: [], coachRating: 4, coachReviews: [] }
+    expect((await call('main', 'POST', path, { token, body: withCoach })).status).toBe(400)
+    const body = { comment: '', studioRating: 5, studioReviews: ['1'], guiderRating: 4, guiderReviews: ['3'] }
+    expect((await call('main', 'POST', path, { token, body })).status).toBe(200)
+    expect((await call('main', 'POST', path, { token, body })).status).toBe(400)
+    const history = (await call('main', 'GET', '/api/v1/Bookings/History?Page=1&RowsPerPage=30', { token })).body.result
+    const row = (n: number) =>
+      history.items.find((item: { id: string }) => item.id === `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`)
+    expect(row(5)).toMatchObject({ isAvailableForRating: true, bookingRating: { guiderRating: 4 } })
+    expect(row(41)).toMatchObject({ isAvailableForRating: true, bookingRating: null })
+    expect(row(42).bookingRating).toMatchObject({ guiderRating: 3 })
+    expect(row(44)).toMatchObject({ bookingType: 40, bookingDetail: { rating: 4 } })
+  })
+
   it('sends the rating suggestions in the request language first', async () => {
     const token = await signIn()
     const en = (await call('main', 'GET', '/api/v1/Bookings/GetRatingMessage', { token, lang: 'en-US' })).body.result

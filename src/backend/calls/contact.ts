@@ -1,10 +1,10 @@
 import type { HttpClient } from '../clients'
 import { withId } from '../encoding'
 import { apiContactEndpoint, BOOKING_PATH } from '../endpoints'
-import type { BookingRatingBody, ContactConfirmOtpBody, CreateContactBody, GoRatingBody } from '../types'
+import type { BookingRatingBody, ContactConfirmOtpBody, CreateContactBody, GoRatingBody, TrialContactBody } from '../types'
 import { sendPost } from './send'
 
-export const _createContact = (client: HttpClient, body: CreateContactBody) =>
+export const _createContact = (client: HttpClient, body: CreateContactBody | TrialContactBody) =>
   sendPost<unknown>(client, apiContactEndpoint.CreateContact, body)
 
 export const _contactConfirmOtp = (client: HttpClient, body: ContactConfirmOtpBody) =>

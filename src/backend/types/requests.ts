@@ -44,6 +44,9 @@ export interface CreateContactBody {
   provinceId: string
 }
 
+/** The trial sheet's contact request: the sign-up record without a province. */
+export type TrialContactBody = Omit<CreateContactBody, 'provinceId'>
+
 export interface ContactConfirmOtpBody {
   input: CreateContactBody
   phoneNumber: string

@@ -6,6 +6,9 @@ import type { Session } from '../../state'
 import { bodyOf, fail, languageOf, ok, paramOf, say } from './common'
 import { bookingView } from './views'
 
+/** A session keeps its offer of a rating once rated (its card then reads "rated"); it takes no second one. */
+const isRated = (booking: FixtureBooking) => booking.rating !== null || (booking.go?.rating ?? 0) > 0
+
 const stars = (value: unknown) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 5
 const reviews = (value: unknown) =>
   value === undefined || (Array.isArray(value) && value.every((id) => typeof id === 'string' && id in ratingMessages))
@@ -19,7 +22,9 @@ export function ratingRoutes(app: FastifyInstance, ctx: ServiceContext) {
     authed(ctx, (session) =>
       ok(
         state.bookings
-          .filter((b) => b.memberId === session.memberId && b.bookingStatus === 100 && b.isAvailableForRating)
+          .filter(
+            (b) => b.memberId === session.memberId && b.bookingStatus === 100 && b.isAvailableForRating && !isRated(b),
+          )
           .sort((a, b) => b.startTime.localeCompare(a.startTime))
           .map((b) => bookingView(b, state)),
       ),
@@ -51,7 +56,7 @@ export function ratingRoutes(app: FastifyInstance, ctx: ServiceContext) {
       void fail(reply, 404, say(request, 'Không tìm thấy lịch tập.', 'Booking not found.'))
       return undefined
     }
-    if (booking.bookingStatus !== 100 || !booking.isAvailableForRating) {
+    if (booking.bookingStatus !== 100 || !booking.isAvailableForRating || isRated(booking)) {
       void fail(reply, 400, say(request, 'Buổi tập này không thể đánh giá.', 'This session cannot be rated.'))
       return undefined
     }
@@ -89,7 +94,6 @@ export function ratingRoutes(app: FastifyInstance, ctx: ServiceContext) {
         [`${person}Rating`]: body[`${person}Rating`] as number,
         [`${person}Reviews`]: (body[`${person}Reviews`] as string[] | undefined) ?? [],
       }
-      booking.isAvailableForRating = false
       return ok(true)
     })
 
@@ -108,7 +112,6 @@ export function ratingRoutes(app: FastifyInstance, ctx: ServiceContext) {
       }
       booking.go.rating = rating as number
       booking.go.review = (review as string | undefined) ?? ''
-      booking.isAvailableForRating = false
       return ok(true)
     }),
   )

@@ -1,0 +1,89 @@
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native'
+import { observer } from 'mobx-react-lite'
+import { HEIGHT } from '@/config'
+import { useTranslation } from '@/localization'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { systemToast } from '@/platform'
+import { colors, spacing } from '@/theme'
+import { AppButton, Box, ButtonCircle, CustomBackdropModal } from '@/ui'
+import { CloseIcon } from '@/ui/icons'
+import { RatingCommentField } from '../rating/RatingCommentField'
+import { ratingIdOf } from '../rating/useRatingBooking'
+import { HistoryRatingBlock } from './HistoryRatingBlock'
+import { TrainingScheduleHistoryItemContainer } from './TrainingScheduleHistoryItemContainer'
+import { useHistoryDetail } from './useHistoryDetail'
+
+/** A past session in its card frame with its rating: read-only once rated, else a form that rates it in place. */
+export const TrainingScheduleHistoryDetailScreen = observer(function TrainingScheduleHistoryDetailScreen({
+  route,
+}: ScreenProps<typeof SCREENS_NAME.SCHEDULE_TRAINING_HISTORY_DETAIL>) {
+  const { translate } = useTranslation()
+  const navigation = useAppNavigation()
+  const detail = useHistoryDetail((route.params as { data?: unknown } | undefined)?.data)
+  const { booking, rated, stored } = detail
+  const id = ratingIdOf(booking)
+  const close = () => navigation.goBack()
+
+  const send = async () => {
+    if (!id) return
+    const answer = await detail.submit(id)
+    if (!answer) return
+    if (answer.kind === 'ok') navigation.replace(SCREENS_NAME.MODAL_THANK_YOU)
+    else systemToast.show(answer.error?.message ?? '')
+  }
+
+  return (
+    <Box compact="fill">
+      <CustomBackdropModal />
+      <Pressable style={styles.top} onPress={close} testID="historyDetail.outside" />
+      <Box
+        compact="fill bg-white"
+        borderTopLeftRadius={spacing[24]}
+        borderTopRightRadius={spacing[24]}
+        safeAreaEdges={['bottom']}
+      >
+        <Box compact="row" justifyContent="flex-end" padding={spacing[16]}>
+          <ButtonCircle
+            Svg={CloseIcon}
+            SvgColor={colors.palette.black}
+            bgColor={colors.palette.neutral[200]}
+            size={32}
+            sizeIcon={20}
+            noShadow
+            noMargin
+            onPress={close}
+            testID="historyDetail.close"
+          />
+        </Box>
+        {booking ? (
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <TrainingScheduleHistoryItemContainer data={booking} translate={translate} showHeaderTime>
+                <HistoryRatingBlock detail={detail} />
+              </TrainingScheduleHistoryItemContainer>
+              {!rated && !stored.comment ? (
+                <RatingCommentField value={detail.form.comment} onChange={detail.setComment} />
+              ) : null}
+            </ScrollView>
+            {rated ? null : (
+              <Box paddingHorizontal={spacing[16]} paddingTop={spacing[8]}>
+                <AppButton
+                  title={translate('rating.ratingButton')}
+                  disabled={!detail.canSend || !id}
+                  onPress={() => void send()}
+                  testID="historyDetail.send"
+                />
+              </Box>
+            )}
+          </KeyboardAvoidingView>
+        ) : null}
+      </Box>
+    </Box>
+  )
+})
+
+const styles = StyleSheet.create({
+  top: { height: HEIGHT * 0.1 },
+  fill: { flex: 1 },
+  content: { paddingHorizontal: spacing[16], paddingBottom: spacing[24] },
+})

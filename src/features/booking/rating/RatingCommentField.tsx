@@ -1,0 +1,26 @@
+import { MAX_INPUT } from '@/config'
+import { useTranslation } from '@/localization'
+import { spacing } from '@/theme'
+import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+
+/** "Add comment" and the multi-line comment field of a rating. */
+export function RatingCommentField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const { translate } = useTranslation()
+  return (
+    <Box marginTop={spacing[8]}>
+      <AppText compact="text-bold text-14 text-neutral-900 pb-8">{translate('rating.addComment')}</AppText>
+      <FloatingLabelInput
+        testID="rating.comment"
+        notShowLabel
+        multiline
+        minHeight={spacing[96]}
+        maxLength={MAX_INPUT}
+        placeholder={translate('booking.note.describe')}
+        value={value}
+        onChangeText={onChange}
+      />
+    </Box>
+  )
+}
