@@ -5,7 +5,7 @@ import { seedSignedInSession } from './support/session'
 const HCM_OFFSET_MS = 7 * 60 * 60 * 1000
 const DAY_MS = 24 * 60 * 60 * 1000
 const HOME_ADDRESS_ID = 'ad0d0000-0000-4000-8000-000000000001'
-const GO_NOW_BOOKING_ID = 'b0c00000-0000-4000-8000-000000000041'
+const GO_NOW_BOOKING_ID = 'b0c00000-0000-4000-8000-000000000095'
 const NOTE = 'Cổng số 2, gọi trước'
 
 /** Today's Vietnamese date ("YYYY-MM-DD") shifted by `days`. */

@@ -84,7 +84,7 @@ export function studioBooking(
 }
 
 /** The seeded Go booking for now of the member with a password, waiting for a coach. */
-export const GO_NOW_BOOKING_ID = 'b0c00000-0000-4000-8000-000000000041'
+export const GO_NOW_BOOKING_ID = 'b0c00000-0000-4000-8000-000000000095'
 
 const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
 
