@@ -12,7 +12,9 @@ function setup(seed?: { list?: unknown[]; total?: number }) {
   if (seed?.list) store.inBodyStore.setInBody(seed.list as never)
   if (seed?.total !== undefined) store.inBodyStore.setInBodyTotalCount(seed.total)
   const load = jest.spyOn(api, 'getInBodyInformation')
-  const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={store}>{children}</RootStoreProvider>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootStoreProvider value={store}>{children}</RootStoreProvider>
+  )
   const hook = renderHook(() => useInBody(), { wrapper })
   const queries = () => load.mock.calls.map(([query]) => query)
   return { store, load, hook, queries }
