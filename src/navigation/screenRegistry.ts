@@ -136,8 +136,14 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     () => import('@/features/body-composition/screens/InBodyDetailScreen'),
     'InBodyDetailScreen',
   ),
-  IN_BODY_HISTORY: PlaceholderScreen, // InBodyHistoryScreen
-  IN_BODY_COMPARE: PlaceholderScreen, // InBodyCompareScreen
+  IN_BODY_HISTORY: lazyScreen(
+    () => import('@/features/body-composition/screens/InBodyHistoryScreen'),
+    'InBodyHistoryScreen',
+  ),
+  IN_BODY_COMPARE: lazyScreen(
+    () => import('@/features/body-composition/screens/InBodyCompareScreen'),
+    'InBodyCompareScreen',
+  ),
   IN_BODY_HISTORY_DETAIL: lazyScreen(
     () => import('@/features/body-composition/screens/InBodyHistoryDetailScreen'),
     'InBodyHistoryDetailScreen',
