@@ -56,6 +56,8 @@ test.describe('body-composition tab', () => {
     await openTab(app, request)
     await app.getByTestId('inBody.header.details').click()
     await expect(app.getByTestId('overview.weight.value')).toHaveText('54.2 KG')
+    // The charts draw in the browser: seven dots and the two discs of the latest point's halo.
+    await expect(app.getByTestId('inBodyDetail.chart.weight.line').locator('circle')).toHaveCount(9)
     await app.getByTestId('overview.popover.open').click()
     await expect(app.getByTestId('overview.popover')).toBeVisible()
     await app.getByTestId('overview.popover.close').click()
