@@ -45,7 +45,51 @@ test.describe('body-composition tab', () => {
     await expect(app.getByTestId('inBody.segment.LeftLeg.label')).toHaveText('Bình thường')
 
     await app.getByTestId('inBody.header.details').click()
-    await expect(app.getByTestId('placeholder.in_body_detail')).toBeVisible()
+    await expect(app.getByTestId('overview')).toBeVisible()
+  })
+
+  test('opens the detail and its popover, pages the history, applies 3 months and compares an older card', async ({
+    app,
+    control,
+    request,
+  }) => {
+    await openTab(app, request)
+    await app.getByTestId('inBody.header.details').click()
+    await expect(app.getByTestId('overview.weight.value')).toHaveText('54.2 KG')
+    // The charts draw in the browser: seven dots and the two discs of the latest point's halo.
+    await expect(app.getByTestId('inBodyDetail.chart.weight.line').locator('circle')).toHaveCount(9)
+    await app.getByTestId('overview.popover.open').click()
+    await expect(app.getByTestId('overview.popover')).toBeVisible()
+    await app.getByTestId('overview.popover.close').click()
+    await expect(app.getByTestId('overview.popover')).toHaveCount(0)
+
+    await app.getByTestId('inBodyDetail.history').click()
+    await expect(app.getByTestId('historyCard.0')).toBeVisible()
+    const pagesSeen = async () =>
+      (await control.requests())
+        .filter((r) => r.path === '/api/v1/InBodies')
+        .map((r) => r.query.Page)
+        .filter((p) => p === '2' || p === '3')
+    const list = app.getByTestId('inBodyHistory.list')
+    await expect(async () => {
+      await list.hover()
+      await app.mouse.wheel(0, 4000)
+      expect(await pagesSeen()).toEqual(expect.arrayContaining(['2', '3']))
+    }).toPass()
+    await expect(app.getByTestId('historyCard.20')).toBeAttached()
+
+    await app.getByTestId('inBodyHistory.period').click()
+    await app.getByTestId('periodSheet.choice.3').click()
+    await app.getByTestId('periodSheet.confirm').click()
+    await expect(app.getByTestId('inBodyHistory.period')).toHaveText(/^3/)
+    await expect(async () => {
+      const filtered = (await control.requests()).filter((r) => r.path === '/api/v1/InBodies' && r.query.From)
+      expect(filtered.at(-1)?.query).toMatchObject({ Page: '1', RowsPerPage: '30' })
+    }).toPass()
+
+    await app.getByTestId('historyCard.1.compare').click()
+    await expect(app.getByTestId('overview.chip.measured')).toBeVisible()
+    await expect(app.getByTestId('overview.chip.current')).toBeVisible()
   })
 
   test('for a member without measurements a mass-index card opens the pop-up, whose book-now opens the picker', async ({

@@ -216,10 +216,22 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   ),
 
   // Body-composition stack
-  IN_BODY_DETAIL: PlaceholderScreen, // InBodyDetailScreen
-  IN_BODY_HISTORY: PlaceholderScreen, // InBodyHistoryScreen
-  IN_BODY_COMPARE: PlaceholderScreen, // InBodyCompareScreen
-  IN_BODY_HISTORY_DETAIL: PlaceholderScreen, // InBodyHistoryDetailScreen
+  IN_BODY_DETAIL: lazyScreen(
+    () => import('@/features/body-composition/screens/InBodyDetailScreen'),
+    'InBodyDetailScreen',
+  ),
+  IN_BODY_HISTORY: lazyScreen(
+    () => import('@/features/body-composition/screens/InBodyHistoryScreen'),
+    'InBodyHistoryScreen',
+  ),
+  IN_BODY_COMPARE: lazyScreen(
+    () => import('@/features/body-composition/screens/InBodyCompareScreen'),
+    'InBodyCompareScreen',
+  ),
+  IN_BODY_HISTORY_DETAIL: lazyScreen(
+    () => import('@/features/body-composition/screens/InBodyHistoryDetailScreen'),
+    'InBodyHistoryDetailScreen',
+  ),
 
   // Check-in stack (mounted by no navigator)
   CHECK_IN_TAB_BAR: QrScanScreen,

@@ -46,3 +46,13 @@ export function newestFirst(entries: readonly InBodyEntry[]): InBodyEntry[] {
     })
     .map(({ entry }) => entry)
 }
+
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/
+
+/** The decimal number a text begins with ("  72.5 kg" → 72.5); NaN when it begins with none or is missing. */
+export function leadingNumber(value: unknown): number {
+  if (typeof value === 'number') return value
+  if (typeof value !== 'string') return Number.NaN
+  const match = LEADING_DECIMAL.exec(value)
+  return match ? Number(match[1]) : Number.NaN
+}

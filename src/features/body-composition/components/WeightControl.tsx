@@ -6,7 +6,9 @@ import { isMissing, type InBodyRecord } from '../measurement'
 import { InBodyDetailCard } from './InBodyDetailCard'
 
 export interface WeightControlProps {
-  translate: (key: 'inBody.targetWeight' | 'inBody.weightControl' | 'inBody.fatControl' | 'inBody.muscleControl') => string
+  translate: (
+    key: 'inBody.targetWeight' | 'inBody.weightControl' | 'inBody.fatControl' | 'inBody.muscleControl',
+  ) => string
   inBodyData: InBodyRecord | null
 }
 

@@ -92,9 +92,16 @@ describe('booking reminder of the banner and the no-measurement pop-up', () => {
     const bookNow = jest.fn()
     const check = jest.fn()
     renderWithApp(
-      <InBodyBookingNow translate={t} dataBookingUpComing={booking} onPressBookingNow={bookNow} gotoDetailBooking={check} />,
+      <InBodyBookingNow
+        translate={t}
+        dataBookingUpComing={booking}
+        onPressBookingNow={bookNow}
+        gotoDetailBooking={check}
+      />,
     )
-    expect(screen.getByTestId('inBody.bookingBanner.text')).toHaveTextContent(sentence ?? t('inBody.bookingCard.content'))
+    expect(screen.getByTestId('inBody.bookingBanner.text')).toHaveTextContent(
+      sentence ?? t('inBody.bookingCard.content'),
+    )
     expect(screen.getByTestId('inBody.bookingBanner.button')).toHaveTextContent(
       t(sentence ? 'common.checkSchedule' : 'common.bookingNow'),
     )

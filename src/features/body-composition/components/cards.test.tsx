@@ -103,7 +103,9 @@ describe('body figure and cards', () => {
   })
 
   it('switches every open card to the muscle fields', () => {
-    renderWithApp(<Figure inBodyData={record({ bfMofTrunk: '10.2', ffMofTrunk: '21.7', evaluationFFMofTrunk: 'Under' })} />)
+    renderWithApp(
+      <Figure inBodyData={record({ bfMofTrunk: '10.2', ffMofTrunk: '21.7', evaluationFFMofTrunk: 'Under' })} />,
+    )
     fireEvent.press(screen.getByTestId('inBody.point.Trunk'))
     expect(screen.getByTestId('inBody.segment.Trunk.weight')).toHaveTextContent('10.2 KG')
     // The test harness lets a card press flip the switch.
@@ -137,10 +139,13 @@ describe('body figure and cards', () => {
     expect(arrowOf('inBody.massIndex.vfl')).toEqual({ direction: 'up', color: PRIMARY })
   })
 
-  it('weight control shows the target in brackets and arrows by each value\'s own sign', () => {
+  it("weight control shows the target in brackets and arrows by each value's own sign", () => {
     const translate = (key: string) => key
     renderWithApp(
-      <WeightControl translate={translate} inBodyData={record({ targetWeight: '65', weightControl: '-2.0', ffmControl: '0.5' })} />,
+      <WeightControl
+        translate={translate}
+        inBodyData={record({ targetWeight: '65', weightControl: '-2.0', ffmControl: '0.5' })}
+      />,
     )
     expect(screen.getByTestId('inBody.targetWeight')).toHaveTextContent('(65KG)')
     expect(arrowOf('inBody.weightControl.weight')).toEqual({ direction: 'down', color: PRIMARY })

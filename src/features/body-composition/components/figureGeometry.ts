@@ -85,7 +85,14 @@ export function figureGeometry(width: number, pointSize: number): FigureGeometry
   const trunkLineLeft = left + trunkX + pointSize
   const trunk = {
     point: pointAt(trunkX, TRUNK_Y * k),
-    line: { left: trunkLineLeft, top: trunkCy, width: rightCardX - trunkLineLeft, height: 0, borderTopWidth: lineWidth, ...LINE },
+    line: {
+      left: trunkLineLeft,
+      top: trunkCy,
+      width: rightCardX - trunkLineLeft,
+      height: 0,
+      borderTopWidth: lineWidth,
+      ...LINE,
+    },
     card: { left: rightCardX, top: trunkCy - card.height / 2 },
   }
 

@@ -10,7 +10,11 @@ export interface SegmentValues {
 }
 
 /** A segment's evaluation, mass and percentage: fat fields with the switch off, muscle (fat-free) fields on. */
-export function segmentValues(record: InBodyRecord | null | undefined, segment: Segment, muscle: boolean): SegmentValues {
+export function segmentValues(
+  record: InBodyRecord | null | undefined,
+  segment: Segment,
+  muscle: boolean,
+): SegmentValues {
   if (!record) return { evaluation: null, weight: null, percent: null }
   return muscle
     ? {
@@ -36,7 +40,9 @@ export interface EvaluationLook {
  * leaves the evaluation out only for segments within range.
  */
 export function evaluationLook(evaluation: string | null | undefined): EvaluationLook {
-  if (evaluation === EVALUATION.under) return { icon: 'warning', color: colors.palette.blue[700], labelKey: 'inBody.under' }
-  if (evaluation === EVALUATION.over) return { icon: 'warning', color: colors.palette.fire[700], labelKey: 'inBody.over' }
+  if (evaluation === EVALUATION.under)
+    return { icon: 'warning', color: colors.palette.blue[700], labelKey: 'inBody.under' }
+  if (evaluation === EVALUATION.over)
+    return { icon: 'warning', color: colors.palette.fire[700], labelKey: 'inBody.over' }
   return { icon: 'check', color: colors.palette.green[700], labelKey: 'inBody.normal' }
 }

@@ -10,7 +10,10 @@ export type BookNowRoute = BookingEntryRoute | typeof SCREENS_NAME.MODAL_PREVENT
  * The booking entry rule behind a book-now button: the membership refresh, then the pop-up the status
  * record leads to, opened by `open` (over the tab, or in place of the no-measurement pop-up).
  */
-export function useBookNow(membershipStatus: MembershipStatusFlags | null | undefined, open: (route: BookNowRoute) => void) {
+export function useBookNow(
+  membershipStatus: MembershipStatusFlags | null | undefined,
+  open: (route: BookNowRoute) => void,
+) {
   const { getData: getMembershipData } = useMembership()
   const { startBooking } = useBookingEntry({
     getMembershipData,

@@ -12,7 +12,9 @@ function setup(seed?: { list?: unknown[]; total?: number }) {
   if (seed?.list) store.inBodyStore.setInBody(seed.list as never)
   if (seed?.total !== undefined) store.inBodyStore.setInBodyTotalCount(seed.total)
   const load = jest.spyOn(api, 'getInBodyInformation')
-  const wrapper = ({ children }: { children: ReactNode }) => <RootStoreProvider value={store}>{children}</RootStoreProvider>
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RootStoreProvider value={store}>{children}</RootStoreProvider>
+  )
   const hook = renderHook(() => useInBody(), { wrapper })
   const queries = () => load.mock.calls.map(([query]) => query)
   return { store, load, hook, queries }
@@ -117,6 +119,35 @@ describe('useInBody', () => {
       { Page: 1, RowsPerPage: 30, From },
       { Page: 4, RowsPerPage: 10, From },
     ])
+  })
+
+  it('empties the list under a period without measurements, counts its 0, and pages no further', async () => {
+    const { load, hook, queries } = setup({ list: [measurement('S', '20240101080000')], total: 25 })
+    load.mockResolvedValueOnce(page([], 0))
+    await act(() => hook.result.current.changeFromFilter('2026-10-01T00:00:00.000Z'))
+    expect(hook.result.current.data).toEqual([])
+    expect(hook.result.current).toMatchObject({ totalCount: 0, filtered: true })
+    await act(() => hook.result.current.loadMoreData())
+    expect(queries()).toHaveLength(1)
+  })
+
+  it('drops a page of the earlier period that arrives after a period was confirmed', async () => {
+    const { load, hook, queries } = setup({ total: 45 })
+    const late = deferred<unknown>()
+    load.mockReturnValueOnce(late.promise as never)
+    load.mockResolvedValueOnce(page([measurement('F', '20260101080000')], 12))
+    let paging: Promise<void> | undefined
+    act(() => {
+      paging = hook.result.current.loadMoreData()
+    })
+    await act(() => hook.result.current.changeFromFilter('2025-12-01T00:00:00.000Z'))
+    await act(async () => {
+      late.resolve(page([measurement('OLD', '20240101080000')], 45))
+      await paging
+    })
+    expect(ids(hook.result.current.data)).toEqual(['F'])
+    expect(queries()[1]).toMatchObject({ Page: 1, RowsPerPage: 20 })
+    expect(hook.result.current.currentPage).toBe(2)
   })
 
   it('asks one page for two quick calls, and appends it once', async () => {

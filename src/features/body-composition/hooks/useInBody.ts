@@ -13,6 +13,8 @@ export interface InBodyListState {
   /** The server's total of the last answer with items; 0 until then, null when the answer's total was no number. */
   totalCount: number | null
   currentPage: number
+  /** A period was confirmed and answered: the list and the total are that period's, empty ones included. */
+  filtered: boolean
 }
 
 // The rows and total of an answer's result; a result that is no record has neither.
@@ -31,6 +33,7 @@ export function useInBody() {
     data: getSnapshot(inBodyStore.inBodyInformation).map(entryOf),
     totalCount: 0,
     currentPage: 1,
+    filtered: false,
   }))
   // Loads read and write the latest values, not those of the drawing that started them.
   const current = useRef(state)
@@ -40,19 +43,24 @@ export function useInBody() {
   }, [])
   const rememberedQuery = useRef<InBodyQuery>({ Page: 1, RowsPerPage: IN_BODY_PAGE_SIZE })
   const pageLoad = useRef<Promise<void> | null>(null)
+  // Bumped by every period change: answers asked under an earlier period are dropped.
+  const period = useRef(0)
 
   const getData = useCallback(
-    async (query: InBodyQuery) => {
+    async (query: InBodyQuery, forPeriod?: number) => {
       loadingStore.setIsLoading(true)
       try {
         const answer = await api.getInBodyInformation(query)
+        if (forPeriod !== undefined && forPeriod !== period.current) return
         if (answer.kind !== 'ok') {
           alertStore.showAlert({ message: answer.error?.message })
           return
         }
         const { items, total } = pageOf(answer.result)
-        // An answer without rows leaves the list and the total as they were.
-        if (items.length > 0) update({ data: newestFirst(items), totalCount: total })
+        // A period's answer replaces the list even when it is empty: rows of another period must not stay
+        // under the chosen one. Any other answer without rows leaves the list and the total as they were.
+        if (forPeriod !== undefined) update({ data: newestFirst(items), totalCount: total ?? 0, filtered: true })
+        else if (items.length > 0) update({ data: newestFirst(items), totalCount: total })
       } catch (error) {
         logger.warn('measurement load failed', error instanceof Error ? error.message : String(error))
         alertStore.showAlert({ message: 'error.undefined' })
@@ -65,7 +73,7 @@ export function useInBody() {
 
   const knownTotal = useCallback(() => {
     const own = current.current.totalCount
-    return own !== 0 ? own : inBodyStore.totalCount
+    return own !== 0 || current.current.filtered ? own : inBodyStore.totalCount
   }, [inBodyStore])
 
   const loadNextPage = useCallback(async () => {
@@ -73,6 +81,7 @@ export function useInBody() {
     const page = current.current.currentPage + 1
     update({ currentPage: page })
     loadingStore.setIsLoading(true)
+    const asked = period.current
     let loaded = false
     try {
       const answer = await api.getInBodyInformation({
@@ -80,6 +89,11 @@ export function useInBody() {
         Page: page,
         RowsPerPage: IN_BODY_PAGE_SIZE,
       })
+      if (asked !== period.current) {
+        // The period's reload already counted this page among the rows it asked for.
+        loaded = true
+        return
+      }
       if (answer.kind !== 'ok') {
         alertStore.showAlert({ message: answer.error?.message })
         return
@@ -114,7 +128,8 @@ export function useInBody() {
         RowsPerPage: current.current.currentPage * IN_BODY_PAGE_SIZE,
         From,
       }
-      await getData(rememberedQuery.current)
+      period.current += 1
+      await getData(rememberedQuery.current, period.current)
     },
     [getData],
   )

@@ -61,21 +61,27 @@ describe('ModalInBodyNoDataScreen', () => {
   it.each([
     ['an empty status record', {}, SCREENS_NAME.MODAL_SELECT_TYPE_BOOKING],
     ['a suspended member', { isSuspend: true }, SCREENS_NAME.MODAL_PREVENT_BOOKING],
-  ])('without a booking soon, book now refreshes the memberships and replaces itself (%s)', async (_case, status, next) => {
-    const { membership } = open({ dataBookingUpComing: undefined, membershipStatus: status })
-    expect(screen.getByTestId('inBodyNoData.text')).toHaveTextContent(translate('inBody.bookingCard.content'))
-    fireEvent.press(screen.getByTestId('inBodyNoData.primary'))
-    await advance(500)
-    for (const call of membership) expect(call).toHaveBeenCalledTimes(1)
-    expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY, next])
-  })
+  ])(
+    'without a booking soon, book now refreshes the memberships and replaces itself (%s)',
+    async (_case, status, next) => {
+      const { membership } = open({ dataBookingUpComing: undefined, membershipStatus: status })
+      expect(screen.getByTestId('inBodyNoData.text')).toHaveTextContent(translate('inBody.bookingCard.content'))
+      fireEvent.press(screen.getByTestId('inBodyNoData.primary'))
+      await advance(500)
+      for (const call of membership) expect(call).toHaveBeenCalledTimes(1)
+      expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY, next])
+    },
+  )
 
-  it.each(['inBodyNoData.close', 'inBodyNoData.dismiss', 'inBodyNoData.outside'])('%s closes the pop-up', async (id) => {
-    open({ dataBookingUpComing: studioSoon })
-    fireEvent.press(screen.getByTestId(id))
-    await advance(0)
-    expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY])
-  })
+  it.each(['inBodyNoData.close', 'inBodyNoData.dismiss', 'inBodyNoData.outside'])(
+    '%s closes the pop-up',
+    async (id) => {
+      open({ dataBookingUpComing: studioSoon })
+      fireEvent.press(screen.getByTestId(id))
+      await advance(0)
+      expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY])
+    },
+  )
 
   it('survives hostile parameters and invites to book', () => {
     open({ dataBookingUpComing: 'x', membershipStatus: 3 })

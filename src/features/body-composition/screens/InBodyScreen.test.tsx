@@ -24,7 +24,10 @@ const BOOKING = {
   studio: { studioName: 'Zelvo Lê Thánh Tôn' },
 }
 
-function setup({ answers = [page([LATEST, OLDER], 2)], seed }: { answers?: unknown[]; seed?: { list: unknown[]; total: number } } = {}) {
+function setup({
+  answers = [page([LATEST, OLDER], 2)],
+  seed,
+}: { answers?: unknown[]; seed?: { list: unknown[]; total: number } } = {}) {
   const store = createRootStore()
   if (seed) {
     store.inBodyStore.setInBody(seed.list as never)
@@ -76,14 +79,17 @@ describe('InBodyScreen', () => {
   it.each([
     ['an empty first page', page([], 9)],
     ['a failed first page', failed('Máy chủ bận')],
-  ])('keeps the stored list on screen and in the store after %s, and the store total reads 0', async (_case, answer) => {
-    const { store } = setup({ answers: [answer], seed: { list: [OLDER], total: 7 } })
-    expect(store.inBodyStore.totalCount).toBe(0)
-    await advance()
-    expect(store.inBodyStore.totalCount).toBe(0)
-    expect(store.inBodyStore.inBodyInformation.map((entry) => entry.id)).toEqual(['m-1'])
-    expect(screen.getByTestId('inBody.header.date')).toHaveTextContent('01 tháng 12, 2025')
-  })
+  ])(
+    'keeps the stored list on screen and in the store after %s, and the store total reads 0',
+    async (_case, answer) => {
+      const { store } = setup({ answers: [answer], seed: { list: [OLDER], total: 7 } })
+      expect(store.inBodyStore.totalCount).toBe(0)
+      await advance()
+      expect(store.inBodyStore.totalCount).toBe(0)
+      expect(store.inBodyStore.inBodyInformation.map((entry) => entry.id)).toEqual(['m-1'])
+      expect(screen.getByTestId('inBody.header.date')).toHaveTextContent('01 tháng 12, 2025')
+    },
+  )
 
   it('without a measurement shows placeholders, and the cards and the details link open the no-data pop-up', async () => {
     setup({ answers: [page([])] })

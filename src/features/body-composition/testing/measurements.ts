@@ -10,7 +10,7 @@ export function measurement(id: string, stamp: string | null, fields: Record<str
 export const page = (items: unknown, totalCount?: unknown): ApiResult<never> =>
   ({ kind: 'ok', result: { items, totalCount } }) as unknown as ApiResult<never>
 
-export const ok = <T,>(result?: T): ApiResult<T> => (result === undefined ? { kind: 'ok' } : { kind: 'ok', result })
+export const ok = <T>(result?: T): ApiResult<T> => (result === undefined ? { kind: 'ok' } : { kind: 'ok', result })
 
 export const failed = (message?: string): ApiResult<never> => ({
   kind: 'rejected',

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native'
+import { api } from '@/backend'
+import { renderInStack, stackRoutes } from '@/features/booking/testing/renderInStack'
+import { SCREENS_NAME } from '@/navigation'
+import { createRootStore } from '@/store'
+import { getDateMonthsAgo } from '@/utils'
+import { InBodyCompareScreen } from '../screens/InBodyCompareScreen'
+import { InBodyHistoryScreen } from '../screens/InBodyHistoryScreen'
+import { measurement, page } from '../testing/measurements'
+import { highlightedChoice, INITIAL_PERIOD, periodReducer, type PeriodAction, type PeriodState } from './periodFilter'
+
+const run = (actions: PeriodAction[], from: PeriodState = INITIAL_PERIOD) => actions.reduce(periodReducer, from)
+const tap = (choice: 0 | -1 | 3 | 6 | 9 | 12): PeriodAction => ({ type: 'tap', choice })
+const confirm: PeriodAction = { type: 'confirm' }
+const dismiss: PeriodAction = { type: 'dismiss' }
+const SIX = run([tap(6), confirm])
+
+describe('periodReducer', () => {
+  it.each([
+    ['Confirm at once without a filter', INITIAL_PERIOD, [confirm], 0, '', 0],
+    ['6 months confirmed', INITIAL_PERIOD, [tap(6), confirm], 6, getDateMonthsAgo(6), 6],
+    ['6 applied, its row tapped: still shown chosen', SIX, [tap(6)], 6, getDateMonthsAgo(6), 6],
+    ['6 applied, its row tapped, Confirm: off', SIX, [tap(6), confirm], 0, '', 0],
+    ['6 applied, reopened, Confirm keeps it', SIX, [confirm], 6, getDateMonthsAgo(6), 6],
+    ['6 applied, 3 tapped, dismissed, Confirm keeps 6', SIX, [tap(3), dismiss, confirm], 6, getDateMonthsAgo(6), 6],
+    ['6 applied, 3 tapped then confirmed', SIX, [tap(3), confirm], 3, getDateMonthsAgo(3), 3],
+    ['all applied, all tapped again stays all', run([tap(-1), confirm]), [tap(-1), confirm], -1, '', -1],
+  ])('%s', (_, start, actions, applied, appliedFrom, highlighted) => {
+    const state = run(actions as PeriodAction[], start)
+    if (actions.at(-1) === confirm) expect(state).toMatchObject({ applied, appliedFrom })
+    expect(highlightedChoice(state)).toBe(highlighted)
+  })
+})
+
+const latest = measurement('m3', '20260315080000', { inBodyScore: '80', smmSkeletalMuscleMass: '30', weight: '60' })
+const list = [
+  latest,
+  measurement('m2', '20260210080000', { inBodyScore: '78', smmSkeletalMuscleMass: '29', weight: '61' }),
+  measurement('m1', '20260105080000', { inBodyScore: '', smmSkeletalMuscleMass: '28', weight: '62' }),
+]
+
+function openHistory() {
+  const store = createRootStore()
+  store.inBodyStore.setInBody(list as never)
+  store.inBodyStore.setInBodyTotalCount(25)
+  const load = jest.spyOn(api, 'getInBodyInformation').mockResolvedValue(page([], 0))
+  renderInStack(SCREENS_NAME.IN_BODY_HISTORY, InBodyHistoryScreen as never, {
+    store,
+    below: SCREENS_NAME.IN_BODY_DETAIL,
+    others: [SCREENS_NAME.IN_BODY_COMPARE, SCREENS_NAME.IN_BODY_HISTORY_DETAIL],
+  })
+  return { load, store }
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('InBodyHistoryScreen', () => {
+  it('shows the stored page without asking, and its first card goes back', async () => {
+    const { load } = openHistory()
+    expect(await screen.findByTestId('historyCard.2')).toBeTruthy()
+    expect(load).not.toHaveBeenCalled()
+    expect(screen.getByTestId('inBodyHistory.count')).toHaveTextContent(/^25/)
+    expect(screen.getByTestId('historyCard.2.score')).toHaveTextContent('- -')
+    expect(screen.getByTestId('historyCard.1.smm.arrow.up')).toBeTruthy()
+    expect(screen.queryByTestId('historyCard.0.compare')).toBeNull()
+    fireEvent.press(screen.getByTestId('historyCard.0.details'))
+    await act(async () => {})
+    expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY_DETAIL])
+  })
+
+  it('applies a period: asks its From, and shows its empty list and 0', async () => {
+    jest.useFakeTimers()
+    const { load } = openHistory()
+    fireEvent.press(await screen.findByTestId('inBodyHistory.period'))
+    fireEvent.press(screen.getByTestId('periodSheet.choice.3'))
+    fireEvent.press(screen.getByTestId('periodSheet.confirm'))
+    await act(async () => {
+      jest.advanceTimersByTime(600)
+    })
+    jest.useRealTimers()
+    expect(load).toHaveBeenCalledWith({ Page: 1, RowsPerPage: 10, From: getDateMonthsAgo(3) })
+    expect(screen.queryByTestId('historyCard.0')).toBeNull()
+    expect(screen.getByTestId('inBodyHistory.count')).toHaveTextContent(/^0/)
+    expect(screen.getByTestId('inBodyHistory.period')).toHaveTextContent(/^3/)
+  })
+
+  it('opens the comparison and the details of an older card', async () => {
+    openHistory()
+    fireEvent.press(await screen.findByTestId('historyCard.1.compare'))
+    expect(await screen.findByText(/opened in_body_compare .*"m2"/)).toBeTruthy()
+  })
+})
+
+describe('InBodyCompareScreen', () => {
+  it.each([
+    ['a stored measurement', list[2], /05\/01\/2026$/],
+    ['a hostile parameter', { id: 7, inBodyData: 'x' }, /- -, - -, - -$/],
+  ])('sets %s against the newest with two day chips', async (_, data, day) => {
+    const store = createRootStore()
+    store.inBodyStore.setInBody(list as never)
+    renderInStack(SCREENS_NAME.IN_BODY_COMPARE, InBodyCompareScreen as never, { store, params: { data } })
+    expect(await screen.findByTestId('overview.chip.measured')).toHaveTextContent(day)
+    expect(screen.getByTestId('overview.chip.current')).toHaveTextContent(/15\/03\/2026$/)
+    expect(screen.queryByTestId('overview.day')).toBeNull()
+  })
+})
