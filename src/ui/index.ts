@@ -129,5 +129,5 @@ export { renderShadowCard } from '@/features/booking/upcoming/renderShadowCard'
 export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 
 // Membership, suspension and home
-export { NotificationHandler } from '@/navigation/services/NotificationHandler'
+export { NotificationHandler } from '@/features/notifications/NotificationHandler'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
