@@ -85,7 +85,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   RATING: PlaceholderScreen, // RatingScreen
   BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
   FIND_COACH: PlaceholderScreen, // FindCoachScreen
-  NOTIFICATION: PlaceholderScreen, // NotificationScreen
+  NOTIFICATION: lazyScreen(() => import('@/features/notifications/screens/NotificationScreen'), 'NotificationScreen'),
   TRIAL_BOOKING: PlaceholderScreen, // TrialScreen
   CONTACT: PlaceholderScreen, // ContactScreen
   SUSPENSION_DETAILS: PlaceholderScreen, // SuspensionDetailsScreen

@@ -81,7 +81,6 @@ const STILL_TO_COME: string[] = [
   'SuspendProcess',
   'SuspendInformationButton',
   'HomeScreenCard',
-  'NotificationItem',
   'MenuList',
   'InBodyScore',
   'InBodyMassIndex',

@@ -130,4 +130,5 @@ export { QrScan, rectDimensions } from '@/features/booking/checkIn/QrScan'
 
 // Membership, suspension and home
 export { NotificationHandler } from '@/features/notifications/NotificationHandler'
+export { NotificationItem } from '@/features/notifications/components/NotificationItem'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'

@@ -9,3 +9,6 @@ export {
   requestPermission,
   showLocalNotification,
 } from './hooks/pushSetup'
+export { BellIcon } from './components/BellIcon'
+export { NotificationItem } from './components/NotificationItem'
+export type { NotificationItemProps } from './components/NotificationItem'
