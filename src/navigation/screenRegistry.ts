@@ -81,7 +81,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   CHANGE_PASSWORD: PlaceholderScreen, // ChangePasswordScreen
   MEMBERSHIP: PlaceholderScreen, // MembershipScreen
   MEMBERSHIP_HISTORY: PlaceholderScreen, // MembershipHistoryScreen
-  SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
+  SUIT_DETAIL: lazyScreen(() => import('@/features/home/screens/SuitDetailScreen'), 'SuitDetailScreen'),
   RATING: PlaceholderScreen, // RatingScreen
   BOOKING_ANYWHERE_DETAIL: PlaceholderScreen, // BookingAnywhereDetailScreen
   FIND_COACH: PlaceholderScreen, // FindCoachScreen

@@ -69,7 +69,6 @@ const STILL_TO_COME: string[] = [
   'ModalSuspendCalendar',
   'SuspendDayItem',
   'SelectDayItem',
-  'SuitCard',
   'ModalChooseTypeSuspend',
   'ModalReturnSuit',
   'NoteModal',
