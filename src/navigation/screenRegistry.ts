@@ -61,7 +61,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   TERMS_AND_POLICY: PlaceholderScreen, // TermsAndPolicyScreen (both stacks)
 
   // Tabs
-  HOME: PlaceholderScreen, // HomeScreen
+  HOME: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
   SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
   IN_BODY: PlaceholderScreen, // InBodyScreen
   PROFILE: PlaceholderScreen, // UserProfileScreen

@@ -133,3 +133,8 @@ export { NotificationHandler } from '@/features/notifications/NotificationHandle
 export { NotificationItem } from '@/features/notifications/components/NotificationItem'
 export { DurationTimeline } from '@/features/membership/components/DurationTimeline'
 export { SuitCard } from '@/features/home/components/SuitCard'
+export { HomeScreenCard } from '@/features/home/components/HomeScreenCard'
+export { MenuList } from '@/features/home/components/MenuList'
+export { ModalHomeScreen } from '@/features/home/components/ModalHomeScreen'
+export { ModalRating } from '@/features/home/components/ModalRating'
+export { ModalWelcome } from '@/features/home/components/ModalWelcome'
