@@ -27,7 +27,6 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
   const { userStore, globalStore } = useStores()
   const bandHeight = (width * 228) / 393
 
-
   const fullName = userStore.profile?.fullName ?? ''
   return (
     <View>

@@ -25,7 +25,7 @@ export function useHome() {
   const [isVisibleModalWelcome, setIsVisibleModalWelcome] = useState(true)
   const mounted = useRef(true)
   // The header card's name: read as the tab opens; a failure keeps the stored one.
-  const profile = useMemberProfile()
+  useMemberProfile()
   const ratingLoad = useRef<Promise<void> | null>(null)
 
   // The opening and its first focus ask together: they share one request.
@@ -48,7 +48,6 @@ export function useHome() {
 
   useEffect(() => {
     mounted.current = true
-    void profile.callApi()
     getData()
     void uploadPushToken(store)
     return () => {
