@@ -1,5 +1,6 @@
-import { api } from '@/backend'
-import { ok } from '@/features/booking/testing/renderBookingScreen'
+import { api, type ApiResult } from '@/backend'
+
+const ok = <T,>(result: T): ApiResult<T> => ({ kind: 'ok', result })
 
 export const studioBooking = (id: string, fields: object = {}) => ({
   id,
