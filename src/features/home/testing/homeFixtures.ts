@@ -1,6 +1,6 @@
 import { api, type ApiResult } from '@/backend'
 
-const ok = <T,>(result: T): ApiResult<T> => ({ kind: 'ok', result })
+const ok = <T>(result: T): ApiResult<T> => ({ kind: 'ok', result })
 
 export const studioBooking = (id: string, fields: object = {}) => ({
   id,
