@@ -109,7 +109,7 @@ describe('ModalHomeScreen', () => {
     await advance()
     expect(load).toHaveBeenCalledWith(booking.id)
     const text = screen.getByTestId('home.ratingReminder.text')
-    expect(text).toHaveTextContent(expected, { normalizeWhitespace: false })
+    expect(text).toHaveTextContent(expected, { normalizer: (shown: string) => shown })
   })
 
   it('shows nothing of an earlier booking while the named one loads', async () => {
