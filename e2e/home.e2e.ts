@@ -7,7 +7,7 @@ const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')
 const THREE_DAYS_AGO = id(5)
 
 async function openHome(page: Page, request: APIRequestContext) {
-  await seedSignedInSession(page, request, { freshNavigation: true })
+  await seedSignedInSession(page, request, { freshNavigation: true, ratingReminder: true })
   await page.goto(process.env.E2E_BASE_URL ?? '')
   await expect(page.getByTestId('home.fullName')).toHaveText('NGUYỄN THU HÀ')
 }

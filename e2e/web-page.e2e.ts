@@ -13,7 +13,7 @@ async function signInThroughTheForm(app: Page) {
   await app.getByTestId('signIn.phoneNumber').fill(MEMBER_PHONE)
   await app.getByTestId('signIn.login').click()
   await app.getByTestId('signIn.password').fill('123456')
-  await expect(app.getByTestId('placeholder.home')).toBeVisible()
+  await expect(app.getByTestId('home.screen')).toBeVisible()
   await expect.poll(() => pathOf(app)).toBe('/home')
 }
 
@@ -33,17 +33,17 @@ test.describe('browser history and the sign-in switch', () => {
     await app.getByTestId('primaryTabBar').getByText('lịch tập', { exact: true }).click()
     await expect(app.getByTestId('placeholder.schedule')).toBeVisible()
     await back(app)
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
     await expect.poll(() => pathOf(app)).toBe('/home')
 
     // Behind home lie the welcome and sign-in addresses: Back leaves the address and the screen as they are.
     await back(app)
     await expect.poll(() => pathOf(app)).toBe('/home')
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
     await expect(app.getByTestId('welcome.screen')).toHaveCount(0)
     await back(app)
     await expect.poll(() => pathOf(app)).toBe('/home')
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
   })
 
   test('after sign-out, Back does not reopen a signed-in screen', async ({ app, control }) => {

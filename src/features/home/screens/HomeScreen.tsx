@@ -26,7 +26,7 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<typeo
   const [next] = home.upcoming
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="home.screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         testID="home.scroll"
