@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures'
+import { withoutRatingReminder } from './support/session'
 
 // A session whose access token runs out while the app is open: the first screen that meets the expiry
 // still shows its data, as the request answered 401 is sent once more after the refresh.
@@ -24,6 +25,7 @@ test.describe('token expiry', () => {
     expect((await request.post(`${apiUrl()}/__control/token-lifetime`, { data: { seconds: 3 } })).ok()).toBe(true)
     const seen = async () => (await control.requests()) as unknown as SeenRequest[]
 
+    await withoutRatingReminder(app)
     await app.goto(`${process.env.E2E_BASE_URL}/sign-in`)
     await app.getByTestId('signIn.phoneNumber').fill(MEMBER.phone)
     await app.getByTestId('signIn.login').click()
@@ -52,7 +54,9 @@ test.describe('token expiry', () => {
     expect(programs[0].headers?.authorization).toBe(expired)
     expect(programs[1].headers?.authorization).toMatch(/^Bearer .+/)
     expect(programs[1].headers?.authorization).not.toBe(expired)
-    const grants = requests.filter((r) => r.path === '/connect/token' && String(r.body).includes('grant_type=refresh_token'))
+    const grants = requests.filter(
+      (r) => r.path === '/connect/token' && String(r.body).includes('grant_type=refresh_token'),
+    )
     expect(grants).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type FixtureControl } from './support/fixtures'
-import { MEMBER_PHONE } from './support/session'
+import { MEMBER_PHONE, withoutRatingReminder } from './support/session'
 
 // The web build as a page: browser history, the page's language and the text fields' focus.
 
@@ -9,6 +9,7 @@ const back = (page: Page) => page.evaluate(() => window.history.back())
 
 async function signInThroughTheForm(app: Page) {
   // Through the app, so that the welcome and sign-in addresses are entries of this page's history.
+  await withoutRatingReminder(app)
   await app.getByTestId('welcome.signIn').click()
   await app.getByTestId('signIn.phoneNumber').fill(MEMBER_PHONE)
   await app.getByTestId('signIn.login').click()

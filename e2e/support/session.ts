@@ -37,12 +37,22 @@ export async function seedSignedInSession(
     },
     { access: accessToken, refresh: refreshToken, fresh: freshNavigation },
   )
-  if (!ratingReminder) {
-    await page.route('**/api/v1/Bookings/GetBookingForRatingByMember', async (route) => {
-      if (route.request().method() !== 'GET') return route.continue()
-      // The real answer's headers (the cross-origin ones included), with an empty list.
-      const response = await route.fetch()
-      return route.fulfill({ response, json: { result: [] } })
+  if (!ratingReminder) await withoutRatingReminder(page)
+}
+
+/**
+ * The page sees no bookings awaiting a rating, so the home tab raises no rating reminder over the
+ * screens a test is about. Answered in the browser, with the cross-origin header the app needs.
+ */
+export async function withoutRatingReminder(page: Page) {
+  await page.route('**/api/v1/Bookings/GetBookingForRatingByMember', async (route) => {
+    const request = route.request()
+    if (request.method() !== 'GET') return route.continue()
+    const origin = (await request.allHeaders()).origin ?? '*'
+    return route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': origin, vary: 'Origin' },
+      json: { result: [] },
     })
-  }
+  })
 }

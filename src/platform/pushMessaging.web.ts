@@ -3,8 +3,11 @@ import type { PushMessaging } from './pushMessaging.types'
 
 export type { LocalNotification, PushMessage, PushMessaging, PushPermission } from './pushMessaging.types'
 
-/** The browser has no push service here: a fixed token, and messages played in through the test hook. */
-const memory = createMemoryPushMessaging({ token: 'web-device-token', permission: 'authorized' })
+/**
+ * The browser has no push service here: messages are played in through the test hook. It has no device
+ * token either (a test may set one), so the web build never registers a made-up token with a backend.
+ */
+const memory = createMemoryPushMessaging({ token: '', permission: 'authorized' })
 
 declare global {
   interface Window {
