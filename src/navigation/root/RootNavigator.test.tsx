@@ -51,7 +51,7 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
     act(() => store.signIn('access-1', 'refresh-1'))
     // The home tab is the focused route (its screen's code loads on first draw).
-    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS_NAME.HOME)
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(SCREENS_NAME.HOME)
     expect(screen.queryByTestId('welcome.screen')).toBeNull()
     act(() => store.signOut())
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
@@ -65,7 +65,7 @@ describe('RootNavigator', () => {
     act(() => navigationService.resetRoot())
     const root = navigationRef.getRootState()
     expect(root?.routes.map((route) => route.name)).toEqual([SCREENS_NAME.APP])
-    expect(navigationRef.getCurrentRoute()?.name).toBe(SCREENS_NAME.HOME)
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(SCREENS_NAME.HOME)
     expect(screen.queryByTestId(`placeholder.${SCREENS_NAME.CHANGE_LANGUAGE}`)).toBeNull()
   })
 
