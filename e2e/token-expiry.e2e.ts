@@ -44,11 +44,13 @@ test.describe('token expiry', () => {
       )
       .toBe(401)
 
+    // The home tab loaded the programs itself while the token was still good: count from the press on.
+    const before = (await seen()).length
     await app.getByTestId('primaryTabBar.order').click()
     await expect(app.getByTestId(/^programPicker\.row\./).filter({ hasText: 'EMS Pilates' })).toBeVisible()
     await expect(app.getByTestId('signIn.phoneNumber')).toBeHidden()
 
-    const requests = await seen()
+    const requests = (await seen()).slice(before)
     const programs = requests.filter((r) => r.method === 'GET' && r.path === PROGRAMS_PATH)
     expect(programs).toHaveLength(2)
     expect(programs[0].headers?.authorization).toBe(expired)

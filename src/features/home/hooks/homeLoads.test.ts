@@ -20,7 +20,7 @@ describe('uploadPushToken', () => {
   it.each([
     ['due', { due: true }, [{ token: 'device-1', notificationPlatformType: 'MobileApp' }], ['en'], false],
     ['not due', { due: false }, [], [], false],
-    ['due without a token yet', { due: true, token: '' }, [], ['en'], true],
+    ['due without a token yet', { due: true, token: '' }, [], [], true],
   ])('when %s: sends %j, then the language %j; still due: %s', async (_name, setup, tokens, languages, stillDue) => {
     const post = jest.spyOn(api, 'postFirebaseToken').mockResolvedValue(ok as never)
     const put = jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(ok as never)
