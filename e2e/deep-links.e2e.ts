@@ -29,7 +29,7 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(/\/membership$/)
 
     await page.goto(`${BASE_URL}/rating/1%27%3E%3Cscript%3E`)
-    await expect(page.getByTestId('placeholder.home')).toBeVisible()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
     await expect(page.getByTestId('placeholder.rating')).toHaveCount(0)
   })
 })

@@ -17,7 +17,9 @@ async function openSchedule(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('schedule.list')).toBeVisible()
 }
 
-const card = (page: Page, bookingId: string) => page.getByTestId(`upcoming.card.${bookingId}`)
+// The home tab stays mounted with its own upcoming card: look inside the schedule's list.
+const card = (page: Page, bookingId: string) =>
+  page.getByTestId('schedule.list').getByTestId(`upcoming.card.${bookingId}`)
 
 async function cancelRequests(control: FixtureControl) {
   return (await control.requests()).filter((r) => r.method === 'POST' && /\/Cancel$/.test(r.path))

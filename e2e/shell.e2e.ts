@@ -17,14 +17,14 @@ test.describe('app shell', () => {
     await page.goto(process.env.E2E_BASE_URL ?? '')
 
     const bar = page.getByTestId('primaryTabBar')
-    await expect(page.getByTestId('placeholder.home')).toBeVisible()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
     await expect(bar.getByText('trang chủ', { exact: true })).toBeVisible()
 
     for (const [label, shown] of [
       ['lịch tập', 'schedule.history.button'],
       ['Thống kê', 'inBody.figure'],
       ['tài khoản', 'profile.logout'],
-      ['trang chủ', 'placeholder.home'],
+      ['trang chủ', 'home.screen'],
     ]) {
       await bar.getByText(label, { exact: true }).click()
       await expect(page.getByTestId(shown)).toBeVisible()

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
+import { withoutRatingReminder } from './support/session'
 
 // The sign-in roads against the fixture backend. Texts are the Vietnamese table's (the default language);
 // each is named by its key beside it.
@@ -111,6 +112,7 @@ test.describe('sign-in', () => {
     app,
     request,
   }) => {
+    await withoutRatingReminder(app)
     await typePhone(app, MEMBER.phone)
     await app.getByTestId('signIn.password').fill(MEMBER.password)
     await expectSignedIn(app, request)

@@ -32,7 +32,7 @@ test.describe('suspension follow-up', () => {
     await expect(app.getByTestId('suspend.step.1.reached')).toHaveCount(0)
     await app.getByTestId('suspend.details.cancel').click()
     await app.getByTestId('alert.confirm').click()
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
     await expect(
       app.getByText(/Huỷ yêu cầu bảo lưu thành công|Cancellation of Suspension Request Successful/),
     ).toBeVisible()

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures'
+import { withoutRatingReminder } from './support/session'
 
 // A session whose access token runs out while the app is open: the first screen that meets the expiry
 // still shows its data, as the request answered 401 is sent once more after the refresh.
@@ -24,6 +25,7 @@ test.describe('token expiry', () => {
     expect((await request.post(`${apiUrl()}/__control/token-lifetime`, { data: { seconds: 3 } })).ok()).toBe(true)
     const seen = async () => (await control.requests()) as unknown as SeenRequest[]
 
+    await withoutRatingReminder(app)
     await app.goto(`${process.env.E2E_BASE_URL}/sign-in`)
     await app.getByTestId('signIn.phoneNumber').fill(MEMBER.phone)
     await app.getByTestId('signIn.login').click()
@@ -42,11 +44,13 @@ test.describe('token expiry', () => {
       )
       .toBe(401)
 
+    // The home tab loaded the programs itself while the token was still good: count from the press on.
+    const before = (await seen()).length
     await app.getByTestId('primaryTabBar.order').click()
     await expect(app.getByTestId(/^programPicker\.row\./).filter({ hasText: 'EMS Pilates' })).toBeVisible()
     await expect(app.getByTestId('signIn.phoneNumber')).toBeHidden()
 
-    const requests = await seen()
+    const requests = (await seen()).slice(before)
     const programs = requests.filter((r) => r.method === 'GET' && r.path === PROGRAMS_PATH)
     expect(programs).toHaveLength(2)
     expect(programs[0].headers?.authorization).toBe(expired)

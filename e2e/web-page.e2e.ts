@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type FixtureControl } from './support/fixtures'
-import { MEMBER_PHONE } from './support/session'
+import { MEMBER_PHONE, withoutRatingReminder } from './support/session'
 
 // The web build as a page: browser history, the page's language and the text fields' focus.
 
@@ -9,11 +9,12 @@ const back = (page: Page) => page.evaluate(() => window.history.back())
 
 async function signInThroughTheForm(app: Page) {
   // Through the app, so that the welcome and sign-in addresses are entries of this page's history.
+  await withoutRatingReminder(app)
   await app.getByTestId('welcome.signIn').click()
   await app.getByTestId('signIn.phoneNumber').fill(MEMBER_PHONE)
   await app.getByTestId('signIn.login').click()
   await app.getByTestId('signIn.password').fill('123456')
-  await expect(app.getByTestId('placeholder.home')).toBeVisible()
+  await expect(app.getByTestId('home.screen')).toBeVisible()
   await expect.poll(() => pathOf(app)).toBe('/home')
 }
 
@@ -33,23 +34,23 @@ test.describe('browser history and the sign-in switch', () => {
     await app.getByTestId('primaryTabBar').getByText('lịch tập', { exact: true }).click()
     await expect(app.getByTestId('schedule.history.button')).toBeVisible()
     await back(app)
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
     await expect.poll(() => pathOf(app)).toBe('/home')
 
     // Behind home lie the welcome and sign-in addresses: Back leaves the address and the screen as they are.
     await back(app)
     await expect.poll(() => pathOf(app)).toBe('/home')
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
     await expect(app.getByTestId('welcome.screen')).toHaveCount(0)
     await back(app)
     await expect.poll(() => pathOf(app)).toBe('/home')
-    await expect(app.getByTestId('placeholder.home')).toBeVisible()
+    await expect(app.getByTestId('home.screen')).toBeVisible()
   })
 
   test('after sign-out, Back does not reopen a signed-in screen', async ({ app, control }) => {
     await signInThroughTheForm(app)
     await app.getByTestId('primaryTabBar').getByText('tài khoản', { exact: true }).click()
-    await expect(app.getByTestId('placeholder.profile')).toBeVisible()
+    await expect(app.getByTestId('profile.logout')).toBeVisible()
 
     await loseTheSession(control)
     await app.getByTestId('primaryTabBar.order').click()

@@ -9,3 +9,11 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => createElement(View, props)
   return { __esModule: true, default: MapView, Marker, PROVIDER_GOOGLE: 'google' }
 })
+
+// Push messaging needs a phone: every test gets the in-memory version (a test may mock its own).
+jest.mock('@/platform/pushMessaging', () => {
+  const { createFakePushMessaging } = jest.requireActual<typeof import('@/platform/pushMessaging.fake')>(
+    '@/platform/pushMessaging.fake',
+  )
+  return { pushMessaging: createFakePushMessaging() }
+})

@@ -9,11 +9,17 @@ export const MEMBER_PHONE = '0901234567'
  * the stored snapshot (only while none is stored, so later loads keep what the
  * app wrote). With `freshNavigation` each load also starts on the home tab
  * rather than on the screen another page of the context left stored.
+ * Unless `ratingReminder` is set, the page sees no bookings awaiting a rating,
+ * so the home tab's rating reminder does not cover the screens a test is about.
  */
 export async function seedSignedInSession(
   page: Page,
   request: APIRequestContext,
-  { phoneNumber = MEMBER_PHONE, freshNavigation = false }: { phoneNumber?: string; freshNavigation?: boolean } = {},
+  {
+    phoneNumber = MEMBER_PHONE,
+    freshNavigation = false,
+    ratingReminder = false,
+  }: { phoneNumber?: string; freshNavigation?: boolean; ratingReminder?: boolean } = {},
 ) {
   const apiUrl = process.env.E2E_API_URL
   if (!apiUrl) throw new Error('E2E_API_URL is not set: run the browser tests through `npm run test:e2e`.')
@@ -31,4 +37,22 @@ export async function seedSignedInSession(
     },
     { access: accessToken, refresh: refreshToken, fresh: freshNavigation },
   )
+  if (!ratingReminder) await withoutRatingReminder(page)
+}
+
+/**
+ * The page sees no bookings awaiting a rating, so the home tab raises no rating reminder over the
+ * screens a test is about. Answered in the browser, with the cross-origin header the app needs.
+ */
+export async function withoutRatingReminder(page: Page) {
+  await page.route('**/api/v1/Bookings/GetBookingForRatingByMember', async (route) => {
+    const request = route.request()
+    if (request.method() !== 'GET') return route.continue()
+    const origin = (await request.allHeaders()).origin ?? '*'
+    return route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': origin, vary: 'Origin' },
+      json: { result: [] },
+    })
+  })
 }

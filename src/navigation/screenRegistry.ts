@@ -92,7 +92,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   TERMS_AND_POLICY: TermsAndPolicyScreen,
 
   // Tabs
-  HOME: PlaceholderScreen, // HomeScreen
+  HOME: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
   SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
   IN_BODY: lazyScreen(() => import('@/features/body-composition/screens/InBodyScreen'), 'InBodyScreen'),
   PROFILE: lazyScreen(() => import('@/features/account/profile/UserProfileScreen'), 'UserProfileScreen'),
@@ -118,14 +118,14 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
     () => import('@/features/suspension/screens/MembershipHistoryScreen'),
     'MembershipHistoryScreen',
   ),
-  SUIT_DETAIL: PlaceholderScreen, // SuitDetailScreen
+  SUIT_DETAIL: lazyScreen(() => import('@/features/home/screens/SuitDetailScreen'), 'SuitDetailScreen'),
   RATING: lazyScreen(() => import('@/features/booking/rating/RatingScreen'), 'RatingScreen'),
   BOOKING_ANYWHERE_DETAIL: lazyScreen(
     () => import('@/features/go/screens/BookingAnywhereDetailScreen'),
     'BookingAnywhereDetailScreen',
   ),
   FIND_COACH: lazyScreen(() => import('@/features/go/screens/FindCoachScreen'), 'FindCoachScreen'),
-  NOTIFICATION: PlaceholderScreen, // NotificationScreen
+  NOTIFICATION: lazyScreen(() => import('@/features/notifications/screens/NotificationScreen'), 'NotificationScreen'),
   TRIAL_BOOKING: lazyScreen(() => import('@/features/booking/trial/TrialScreen'), 'TrialScreen'),
   CONTACT: lazyScreen(() => import('@/features/account/permission/ContactScreen'), 'ContactScreen'),
   SUSPENSION_DETAILS: lazyScreen(

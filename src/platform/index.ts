@@ -69,3 +69,7 @@ export type { PermissionName, PermissionState, PermissionsService } from './perm
 export { cameraAllowed, STORAGE_WRITE_RETIRED_API_LEVEL } from './permissions.rules'
 export { createFakePermissions } from './permissions.fake'
 export type { FakePermissions } from './permissions.fake'
+export { pushMessaging } from './pushMessaging'
+export type { LocalNotification, PushMessage, PushMessaging, PushPermission, Unsubscribe } from './pushMessaging.types'
+export { createFakePushMessaging } from './pushMessaging.fake'
+export type { FakePushMessaging } from './pushMessaging.fake'

@@ -45,13 +45,6 @@ const KIT = words('AppText ThemeProvider')
 // draws nothing. Remove a name here when its feature adds it to the index; the list ends empty.
 const STILL_TO_COME: string[] = [
   'RenderMapView',
-  'ModalHomeScreen',
-  'ModalRating',
-  'ModalWelcome',
-  'SuitCard',
-  'HomeScreenCard',
-  'NotificationItem',
-  'MenuList',
   'InBodyDetailInformation',
   'InBodyDetailInformationItem',
   'InBodyHistoryCard',

@@ -17,7 +17,7 @@ export { ConfirmCreatePassword } from './components/codeEntry/ConfirmCreatePassw
 export { HeaderWithLogo } from './components/HeaderWithLogo'
 export { useRefreshToken } from './hooks/useRefreshToken'
 export { getConnectToken } from './hooks/tokenGrant'
-export { uploadDeviceTokenIfDue } from './hooks/deviceToken'
+export { uploadDeviceTokenIfDue, uploadDeviceTokenWhenStored } from './hooks/deviceToken'
 export type { DeviceTokenUpload } from './hooks/deviceToken'
 export type { GrantOutcome, PasswordCredentials } from './hooks/tokenGrant'
 export {

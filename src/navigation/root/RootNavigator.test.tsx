@@ -52,7 +52,8 @@ describe('RootNavigator', () => {
     const { store } = setUp()
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
     act(() => store.signIn('access-1', 'refresh-1'))
-    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.HOME}`)).toBeTruthy()
+    // The home tab is the focused route (its screen's code loads on first draw).
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(SCREENS_NAME.HOME)
     expect(screen.queryByTestId('welcome.screen')).toBeNull()
     act(() => store.signOut())
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
@@ -66,7 +67,7 @@ describe('RootNavigator', () => {
     act(() => navigationService.resetRoot())
     const root = navigationRef.getRootState()
     expect(root?.routes.map((route) => route.name)).toEqual([SCREENS_NAME.APP])
-    expect(screen.getByTestId(`placeholder.${SCREENS_NAME.HOME}`)).toBeTruthy()
+    expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(SCREENS_NAME.HOME)
     expect(screen.queryByTestId(`placeholder.${SCREENS_NAME.CHANGE_LANGUAGE}`)).toBeNull()
   })
 
@@ -130,7 +131,9 @@ describe('RootNavigator', () => {
     act(() => store.signIn('access-1', 'refresh-1'))
     monitors[0]({ ok: false, status: 401, problem: 'CLIENT_ERROR' })
     await flush()
-    expect(grant).toHaveBeenCalledWith(expect.objectContaining({ grant_type: 'refresh_token', refresh_token: 'refresh-1' }))
+    expect(grant).toHaveBeenCalledWith(
+      expect.objectContaining({ grant_type: 'refresh_token', refresh_token: 'refresh-1' }),
+    )
     expect(store.signInStore.signed).toBe(false)
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })

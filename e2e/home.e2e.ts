@@ -1,0 +1,78 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test } from './support/fixtures'
+import { seedSignedInSession } from './support/session'
+
+// Seeded bookings of the member awaiting a rating (fixture-server/src/data/bookings.ts).
+const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
+const THREE_DAYS_AGO = id(5)
+
+async function openHome(page: Page, request: APIRequestContext) {
+  await seedSignedInSession(page, request, { freshNavigation: true, ratingReminder: true })
+  await page.goto(process.env.E2E_BASE_URL ?? '')
+  await expect(page.getByTestId('home.fullName')).toHaveText('NGUYỄN THU HÀ')
+}
+
+/** Plays a push message into the web build's in-memory push service, as the phone's would arrive. */
+async function deliverPush(page: Page, message: object) {
+  await page.evaluate((pushed) => {
+    const hook = (window as unknown as { __zelvoPush?: { deliver(m: object): void } }).__zelvoPush
+    if (!hook) throw new Error('No push test hook in this build')
+    hook.deliver(pushed)
+  }, message)
+}
+
+test.describe('home tab', () => {
+  test('shows the member and the time left on the membership card', async ({ app, request }) => {
+    await openHome(app, request)
+    await expect(app.getByTestId('membership.duration.label')).toHaveText(/\d/)
+  })
+
+  test('a rating push for a past booking shows its reminder, whose button opens the rating', async ({
+    app,
+    control,
+    request,
+  }) => {
+    await openHome(app, request)
+    await deliverPush(app, {
+      messageId: 'push-1',
+      notification: { title: 'Zelvo', body: 'Đánh giá buổi tập' },
+      data: { type: '10', bookingId: THREE_DAYS_AGO },
+    })
+    const text = app.getByTestId('home.ratingReminder.text')
+    await expect(text).toContainText('Zelvo Điện Biên Phủ')
+    await expect(text).toContainText('18:00')
+    const loads = (await control.requests()).filter((r) => r.path === `/api/v1/Bookings/${THREE_DAYS_AGO}`)
+    expect(loads.length).toBeGreaterThanOrEqual(1)
+    const displayed = await app.evaluate(
+      () => (window as unknown as { __zelvoPush: { displayed: { title?: string }[] } }).__zelvoPush.displayed,
+    )
+    expect(displayed.map((shown) => shown.title)).toEqual(['Zelvo'])
+    await app.getByTestId('home.ratingReminder.rate').click()
+    await expect(app.getByTestId('placeholder.rating')).toBeVisible()
+  })
+
+  test('the bell opens the history, and scrolling down loads page 2', async ({ app, control, request }) => {
+    await openHome(app, request)
+    // The first booking awaiting a rating raises the reminder as the tab opens; the member closes it.
+    await app.getByTestId('home.ratingReminder.close').click()
+    await expect(app.getByTestId('home.ratingReminder')).toHaveCount(0)
+    await app.getByTestId('home.bell').click()
+    await expect(app.getByTestId('notification.item').first()).toBeVisible()
+    await app.getByTestId('notification.item').last().scrollIntoViewIfNeeded()
+    await app.getByTestId('notification.list').hover()
+    await app.mouse.wheel(0, 4000)
+    await expect
+      .poll(async () =>
+        (await control.requests())
+          .filter((r) => r.path === '/api/v1/NotificationHistory/GetListByUser')
+          .map((r) => String(r.query.Page)),
+      )
+      .toContain('2')
+  })
+
+  test('the deep link "suit-detail" shows the suit at the studio', async ({ app, request }) => {
+    await seedSignedInSession(app, request, { freshNavigation: true })
+    await app.goto(`${process.env.E2E_BASE_URL ?? ''}/suit-detail`)
+    await expect(app.getByTestId('suit.chip.atStudio')).toHaveText('TẠI STUDIO')
+  })
+})

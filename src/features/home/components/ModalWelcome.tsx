@@ -1,0 +1,97 @@
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
+import { LinearGradient } from 'expo-linear-gradient'
+import { useTranslation } from '@/localization'
+import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { colors, spacing } from '@/theme'
+import { images } from '@/ui/assets'
+import { CloseIcon } from '@/ui/icons'
+import { AppText } from '@/ui/kit'
+import { Box } from '@/ui/layout/Box'
+import { AppModal } from '@/ui/modal/AppModal'
+
+const { palette } = colors
+
+export interface ModalWelcomeProps {
+  isVisible: boolean
+  onCloseModalWelcome: () => void
+  isSuspend?: boolean | null
+  isTrial?: boolean | null
+  isRunOutTrialSession?: boolean | null
+}
+
+/** Where the welcome button leads: a suspended member is told first, a trial used up next, else the picker. */
+export function welcomeRouteOf({
+  isSuspend,
+  isTrial,
+  isRunOutTrialSession,
+}: Omit<ModalWelcomeProps, 'isVisible' | 'onCloseModalWelcome'>) {
+  if (isSuspend) return SCREENS_NAME.MODAL_PREVENT_BOOKING
+  if (isTrial && isRunOutTrialSession) return SCREENS_NAME.MODAL_RUN_OUT_TRIAL_SESSION
+  return SCREENS_NAME.MODAL_SELECT_TYPE_BOOKING
+}
+
+/** The welcome pop-up of a new trial member; its button closes it and opens the booking start at once. */
+export function ModalWelcome({ isVisible, onCloseModalWelcome, ...status }: ModalWelcomeProps) {
+  const { translate } = useTranslation()
+  const navigation = useAppNavigation()
+  const { width } = useWindowDimensions()
+  const pictureWidth = (width * 262) / 393
+  const claim = () => {
+    onCloseModalWelcome()
+    navigation.navigate(welcomeRouteOf(status))
+  }
+  return (
+    <AppModal isVisible={isVisible} onBackdropPress={onCloseModalWelcome} onBackButtonPress={onCloseModalWelcome}>
+      <LinearGradient colors={[palette.pink[100], palette.white]} style={styles.dialog}>
+        <Box compact="row" justifyContent="flex-end">
+          <TouchableOpacity
+            onPress={onCloseModalWelcome}
+            style={styles.close}
+            accessibilityRole="button"
+            testID="home.welcome.close"
+          >
+            <CloseIcon width={14} height={14} color={palette.neutral[900]} />
+          </TouchableOpacity>
+        </Box>
+        <AppText compact="text-bold text-20 text-primary text-center">
+          {translate('modal.welcome.title').toUpperCase()}
+        </AppText>
+        <Box height={spacing[8]} />
+        <AppText compact="text-regular text-14 text-neutral-700 text-center">
+          {translate('modal.welcome.describe')}
+        </AppText>
+        <Box height={spacing[16]} />
+        <TouchableOpacity onPress={claim} accessibilityRole="button" testID="home.welcome.button">
+          <LinearGradient
+            colors={[colors.primary, palette.pink[400]]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}
+          >
+            <AppText compact="text-bold text-14 text-white">{translate('modal.welcome.button')}</AppText>
+          </LinearGradient>
+        </TouchableOpacity>
+        <Box compact="center" paddingTop={spacing[16]}>
+          <Image
+            source={images.popup.welcome}
+            style={{ width: pictureWidth, height: (pictureWidth * 75) / 262 }}
+            resizeMode="contain"
+          />
+        </Box>
+      </LinearGradient>
+    </AppModal>
+  )
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: spacing[16], padding: spacing[16] },
+  close: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  button: { borderRadius: 999, paddingVertical: spacing[12], alignItems: 'center' },
+})

@@ -1,0 +1,47 @@
+import { api } from '@/backend'
+import { createRootStore } from '@/store'
+import { uploadPushToken } from './homeLoads'
+
+const ok = { kind: 'ok', result: true } as const
+const refused = { kind: 'rejected', temporary: false, error: { message: 'x' } } as const
+
+function member({ due = true, token = 'device-1', language = 'en' } = {}) {
+  const store = createRootStore()
+  store.signIn('access', 'refresh')
+  store.notificationCenterStore.setIsSendTokenFirebase(due)
+  store.firebaseStore.setMessagingToken(token)
+  store.translationStore.setLanguage(language)
+  return store
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('uploadPushToken', () => {
+  it.each([
+    ['due', { due: true }, [{ token: 'device-1', notificationPlatformType: 'MobileApp' }], ['en'], false],
+    ['not due', { due: false }, [], [], false],
+    ['due without a token yet', { due: true, token: '' }, [], [], true],
+  ])('when %s: sends %j, then the language %j; still due: %s', async (_name, setup, tokens, languages, stillDue) => {
+    const post = jest.spyOn(api, 'postFirebaseToken').mockResolvedValue(ok as never)
+    const put = jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(ok as never)
+    const store = member(setup)
+    await uploadPushToken(store)
+    expect(post.mock.calls.map(([body]) => body)).toEqual(tokens)
+    expect(put.mock.calls.map(([language]) => language)).toEqual(languages)
+    expect(store.notificationCenterStore.isSendTokenFirebase).toBe(stillDue)
+  })
+
+  it('stays due after a failed upload and sends again at the next opening', async () => {
+    const post = jest
+      .spyOn(api, 'postFirebaseToken')
+      .mockResolvedValueOnce(refused as never)
+      .mockResolvedValue(ok as never)
+    jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(ok as never)
+    const store = member()
+    await uploadPushToken(store)
+    expect(store.notificationCenterStore.isSendTokenFirebase).toBe(true)
+    await uploadPushToken(store)
+    expect(post).toHaveBeenCalledTimes(2)
+    expect(store.notificationCenterStore.isSendTokenFirebase).toBe(false)
+  })
+})
