@@ -25,11 +25,11 @@ test.describe('deep links', () => {
   }) => {
     await seedSignedInSession(page, request)
     await page.goto(`${BASE_URL}/membership`)
-    await expect(page.getByTestId('placeholder.membership')).toBeVisible()
+    await expect(page.getByTestId('membership.card')).toBeVisible()
     await expect(page).toHaveURL(/\/membership$/)
 
     await page.goto(`${BASE_URL}/rating/1%27%3E%3Cscript%3E`)
     await expect(page.getByTestId('home.screen')).toBeVisible()
-    await expect(page.getByTestId('placeholder.rating')).toHaveCount(0)
+    await expect(page.getByTestId('rating.send')).toHaveCount(0)
   })
 })
