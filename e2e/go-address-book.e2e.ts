@@ -78,7 +78,7 @@ test.describe('Go address book and suit size', () => {
     await setRuler(page, 'go.suit.height', 180, 140)
     await setRuler(page, 'go.suit.weight', 70, 45)
     await page.getByTestId('go.suit.continue.main').click()
-    await expect(page.getByTestId('placeholder.confirm_workout_schedule')).toBeVisible()
+    await expect(page.getByTestId('go.confirm.book')).toBeVisible()
 
     const put = ((await control.requests()) as SeenRequest[]).find(
       (r) => r.method === 'PUT' && r.path === '/api/v1/Members/Profile',

@@ -110,6 +110,6 @@ test.describe('training history and rating', () => {
     await expect(app.getByTestId('trial.title')).toHaveText(/^Lợi ích khi chọn /)
     await expect(app.getByTestId('trial.picture.3')).toBeVisible()
     await app.getByTestId('trial.contact').click()
-    await expect(app.getByTestId('placeholder.contact')).toBeVisible()
+    await expect(app.getByTestId('contact.hotline')).toBeVisible()
   })
 })

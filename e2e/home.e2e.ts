@@ -48,7 +48,7 @@ test.describe('home tab', () => {
     )
     expect(displayed.map((shown) => shown.title)).toEqual(['Zelvo'])
     await app.getByTestId('home.ratingReminder.rate').click()
-    await expect(app.getByTestId('placeholder.rating')).toBeVisible()
+    await expect(app.getByTestId('rating.send')).toBeVisible()
   })
 
   test('the bell opens the history, and scrolling down loads page 2', async ({ app, control, request }) => {

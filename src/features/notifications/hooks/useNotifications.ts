@@ -21,7 +21,8 @@ export function useNotifications() {
       try {
         const token = await pushMessaging.getDeviceToken()
         if (ended) return
-        firebaseStore.setMessagingToken(token)
+        // A device that gives no token keeps the one it registered, so log-out can still delete it.
+        if (token) firebaseStore.setMessagingToken(token)
       } catch (error) {
         logger.warn('The device push token could not be read', error)
         return
