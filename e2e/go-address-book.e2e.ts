@@ -90,8 +90,10 @@ test.describe('Go address book and suit size', () => {
     const current = await storedCurrentAddress(page)
     expect(current.bookingAddressId).toMatch(/^ad0d/)
 
-    // Back on the book, the Home row shows the new address.
-    await page.getByTestId('appHeader.back').locator('visible=true').click()
+    // Back on the book, the Home row shows the new address. The confirmation opens on its time sheet.
+    await page.getByTestId('go.time.backdrop').click()
+    await expect(page.getByTestId('go.time.backdrop')).toHaveCount(0)
+    await page.getByTestId('go.confirm.back').click()
     await expect(page.getByTestId('go.book.home.title')).toHaveText('Nhà riêng')
     await expect(page.getByTestId('go.book.home.address')).toHaveText(ONE_LINE)
     await expect(page.getByTestId('go.intro')).toBeHidden()
