@@ -25,6 +25,7 @@ const ModalSuspensionType = lazyModal(
   () => import('@/features/suspension/modals/ModalSuspensionType'),
   'ModalSuspensionType',
 )
+const TechnativeQR = lazyModal(() => import('@/features/ems/modals/TechnativeQR'), 'TechnativeQR')
 preloadOnPhones([
   ModalDetailBooking,
   AddNoteModal,
@@ -32,6 +33,7 @@ preloadOnPhones([
   ModalWarningMembership,
   ModalSuspensionReason,
   ModalSuspensionType,
+  TechnativeQR,
 ])
 
 /**
@@ -39,7 +41,7 @@ preloadOnPhones([
  * every component except "technativeQR" draws inside `ModalWrapper`.
  */
 export const MODAL_COMPONENTS: Readonly<Record<ModalName, ComponentType>> = Object.freeze({
-  [MODAL_NAME.technativeQR]: makePlaceholderModal(MODAL_NAME.technativeQR),
+  [MODAL_NAME.technativeQR]: TechnativeQR,
   [MODAL_NAME.expiredPackage]: ModalRenew,
   [MODAL_NAME.detailBooking]: ModalDetailBooking,
   [MODAL_NAME.note]: AddNoteModal,
