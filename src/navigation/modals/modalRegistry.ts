@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react'
 import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { MODAL_NAME, type ModalName } from './modalNames'
-import { makePlaceholderModal } from './PlaceholderModal'
 
 // A modal's code is fetched when it first opens; nothing shows over the screen meanwhile.
 const NoFallback = () => null
@@ -26,6 +25,10 @@ const ModalSuspensionType = lazyModal(
   'ModalSuspensionType',
 )
 const TechnativeQR = lazyModal(() => import('@/features/ems/modals/TechnativeQR'), 'TechnativeQR')
+const ModalEMSHistoryDetail = lazyModal(
+  () => import('@/features/ems/modals/ModalEMSHistoryDetail'),
+  'ModalEMSHistoryDetail',
+)
 preloadOnPhones([
   ModalDetailBooking,
   AddNoteModal,
@@ -34,6 +37,7 @@ preloadOnPhones([
   ModalSuspensionReason,
   ModalSuspensionType,
   TechnativeQR,
+  ModalEMSHistoryDetail,
 ])
 
 /**
@@ -45,7 +49,7 @@ export const MODAL_COMPONENTS: Readonly<Record<ModalName, ComponentType>> = Obje
   [MODAL_NAME.expiredPackage]: ModalRenew,
   [MODAL_NAME.detailBooking]: ModalDetailBooking,
   [MODAL_NAME.note]: AddNoteModal,
-  [MODAL_NAME.detailEMSHistory]: makePlaceholderModal(MODAL_NAME.detailEMSHistory),
+  [MODAL_NAME.detailEMSHistory]: ModalEMSHistoryDetail,
   [MODAL_NAME.membershipWarning]: ModalWarningMembership,
   [MODAL_NAME.suspensionReason]: ModalSuspensionReason,
   [MODAL_NAME.suspensionType]: ModalSuspensionType,

@@ -130,7 +130,9 @@ describe('RootNavigator', () => {
     act(() => store.signIn('access-1', 'refresh-1'))
     monitors[0]({ ok: false, status: 401, problem: 'CLIENT_ERROR' })
     await flush()
-    expect(grant).toHaveBeenCalledWith(expect.objectContaining({ grant_type: 'refresh_token', refresh_token: 'refresh-1' }))
+    expect(grant).toHaveBeenCalledWith(
+      expect.objectContaining({ grant_type: 'refresh_token', refresh_token: 'refresh-1' }),
+    )
     expect(store.signInStore.signed).toBe(false)
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })
