@@ -98,7 +98,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   PROFILE: lazyScreen(() => import('@/features/account/profile/UserProfileScreen'), 'UserProfileScreen'),
 
   // Signed-in stack
-  EMS_HISTORY: PlaceholderScreen, // EMSHistoryScreen
+  EMS_HISTORY: lazyScreen(() => import('@/features/ems/screens/EMSHistoryScreen'), 'EMSHistoryScreen'),
   SCHEDULE_TRAINING_HISTORY: lazyScreen(
     () => import('@/features/booking/history/TrainingScheduleHistoryScreen'),
     'TrainingScheduleHistoryScreen',

@@ -273,9 +273,7 @@ export function seedBookings(now: Date): FixtureBooking[] {
   // A session of the member with an expired membership, which a suspension from today would cancel.
   bookings.push(studioBooking(id(90), MEMBER.withExpired, addDays(today, 3), 10, { studioId: s2.id, programType: 20 }))
   // The first-login member's one booking, ending more than a week from today.
-  bookings.push(
-    studioBooking(id(80), MEMBER.firstLogin, addDays(today, 10), 9, { studioId: s1.id, programType: 30 }),
-  )
+  bookings.push(studioBooking(id(80), MEMBER.firstLogin, addDays(today, 10), 9, { studioId: s1.id, programType: 30 }))
   // A Go booking for now that still waits for a coach; the browser tests move it on by its script.
   bookings.push({
     ...studioBooking(GO_NOW_BOOKING_ID, m1, today, 9, { studioId: '', programType: 10 }),

@@ -188,7 +188,15 @@ export function seedInBodies(now: Date): FixtureInBody[] {
     })
   }
   const single = atLocal(addDays(today, -20), 8, 30)
-  seeds.push({ memberId: MEMBER.suspended, person: ngoc, taken: single, uploaded: single, weight: 50.3, fat: 24.8, score: 80 })
+  seeds.push({
+    memberId: MEMBER.suspended,
+    person: ngoc,
+    taken: single,
+    uploaded: single,
+    weight: 50.3,
+    fat: 24.8,
+    score: 80,
+  })
   return seeds.map((seed, n) => ({
     id: `1b0d0000-0000-4000-8000-${String(n + 1).padStart(12, '0')}`,
     memberId: seed.memberId,

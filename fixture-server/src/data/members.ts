@@ -47,7 +47,8 @@ export function seedMembers(): FixtureMember[] {
       height: 175,
       weight: 70,
       avatarUrl: null,
-      technativeQr: 'TN-000452',
+      // No EMS trainee id yet: the activation sheet shows its not-active view.
+      technativeQr: '',
       language: 'vi',
       otp: '246810',
     },

@@ -11,8 +11,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].ma
 const markerCount = (text: string) => text.split('~{EMS}~').length - 1
 
 describe('translation tables', () => {
-  it('hold the same 649 keys in 64 groups', () => {
-    expect(viTexts.size).toBe(649)
+  it('hold the same 651 keys in 64 groups', () => {
+    expect(viTexts.size).toBe(651)
     expect([...enTexts.keys()].sort()).toEqual([...viTexts.keys()].sort())
     expect(Object.keys(vi)).toHaveLength(64)
   })
@@ -25,7 +25,7 @@ describe('translation tables', () => {
     ['termsAndPolicy', 25],
     ['trialNow', 18],
     ['bookingAnywhere', 19],
-    ['modal', 33],
+    ['modal', 34],
     ['suspend', 45],
     ['inBody', 28],
   ])('group %s holds %i texts', (group, count) => {

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react'
 import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { MODAL_NAME, type ModalName } from './modalNames'
-import { makePlaceholderModal } from './PlaceholderModal'
 
 // A modal's code is fetched when it first opens; nothing shows over the screen meanwhile.
 const NoFallback = () => null
@@ -25,6 +24,11 @@ const ModalSuspensionType = lazyModal(
   () => import('@/features/suspension/modals/ModalSuspensionType'),
   'ModalSuspensionType',
 )
+const TechnativeQR = lazyModal(() => import('@/features/ems/modals/TechnativeQR'), 'TechnativeQR')
+const ModalEMSHistoryDetail = lazyModal(
+  () => import('@/features/ems/modals/ModalEMSHistoryDetail'),
+  'ModalEMSHistoryDetail',
+)
 preloadOnPhones([
   ModalDetailBooking,
   AddNoteModal,
@@ -32,6 +36,8 @@ preloadOnPhones([
   ModalWarningMembership,
   ModalSuspensionReason,
   ModalSuspensionType,
+  TechnativeQR,
+  ModalEMSHistoryDetail,
 ])
 
 /**
@@ -39,11 +45,11 @@ preloadOnPhones([
  * every component except "technativeQR" draws inside `ModalWrapper`.
  */
 export const MODAL_COMPONENTS: Readonly<Record<ModalName, ComponentType>> = Object.freeze({
-  [MODAL_NAME.technativeQR]: makePlaceholderModal(MODAL_NAME.technativeQR),
+  [MODAL_NAME.technativeQR]: TechnativeQR,
   [MODAL_NAME.expiredPackage]: ModalRenew,
   [MODAL_NAME.detailBooking]: ModalDetailBooking,
   [MODAL_NAME.note]: AddNoteModal,
-  [MODAL_NAME.detailEMSHistory]: makePlaceholderModal(MODAL_NAME.detailEMSHistory),
+  [MODAL_NAME.detailEMSHistory]: ModalEMSHistoryDetail,
   [MODAL_NAME.membershipWarning]: ModalWarningMembership,
   [MODAL_NAME.suspensionReason]: ModalSuspensionReason,
   [MODAL_NAME.suspensionType]: ModalSuspensionType,

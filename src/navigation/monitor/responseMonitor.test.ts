@@ -55,7 +55,10 @@ describe('createResponseMonitor', () => {
     let stored = 'old'
     deps.getAccessToken = () => stored
     const answered = (token: string) =>
-      failure({ status: 401, config: { url: '/api/v1/Members/Profile', headers: { Authorization: `Bearer ${token}` } } })
+      failure({
+        status: 401,
+        config: { url: '/api/v1/Members/Profile', headers: { Authorization: `Bearer ${token}` } },
+      })
 
     const first = monitor(answered('old'))
     const joined = monitor(answered('old'))

@@ -1,21 +1,43 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native'
 import QRCode from 'react-native-qrcode-svg'
 
 const DEFAULT_VALUE = 'QRCode'
 const DEFAULT_SIZE = 100
+/** Share of the side a centred logo covers; level "H" still reads a code with this much hidden. */
+const LOGO_SHARE = 0.22
+
+export type QrErrorCorrection = 'L' | 'M' | 'Q' | 'H'
 
 export interface AppQrCodeProps {
   value?: string
   /** Side in units; 100 when absent or 0. */
   sizeQr?: number
+  /** A picture drawn in the centre of the code. */
+  logo?: ImageSourcePropType
+  /** Corner radius of the logo; a large one makes it a circle. */
+  logoBorderRadius?: number
+  /** Error correction; "H" with a logo (the logo hides modules), "M" without, unless given. */
+  ecl?: QrErrorCorrection
   style?: StyleProp<ViewStyle>
+  /** Test id of the code itself; tests read the encoded text from it rather than from any shown text. */
+  testID?: string
 }
 
-/** A QR code of a text, without a logo: a caller that wants one lays it over the code. */
-export function AppQrCode({ value, sizeQr, style }: AppQrCodeProps) {
+/** A QR code of a text, drawn through SVG on every platform, with an optional logo in its centre. */
+export function AppQrCode({ value, sizeQr, logo, logoBorderRadius, ecl, style, testID = 'appQrCode' }: AppQrCodeProps) {
+  const size = sizeQr || DEFAULT_SIZE
+  const logoProps = logo
+    ? { logo, logoSize: Math.round(size * LOGO_SHARE), logoBorderRadius, logoBackgroundColor: 'transparent' }
+    : {}
   return (
     <View style={[styles.outer, style]}>
-      <QRCode value={value || DEFAULT_VALUE} size={sizeQr || DEFAULT_SIZE} ecl="M" testID="appQrCode" />
+      <QRCode
+        value={value || DEFAULT_VALUE}
+        size={size}
+        ecl={ecl ?? (logo ? 'H' : 'M')}
+        testID={testID}
+        {...logoProps}
+      />
     </View>
   )
 }

@@ -205,4 +205,18 @@ describe('AppBarcode and AppQrCode', () => {
     const qr = screen.UNSAFE_getByProps({ ecl: 'M' })
     expect(qr.props).toMatchObject({ value: text, size: side })
   })
+
+  it.each([
+    [undefined, 'H'],
+    ['Q' as const, 'Q'],
+  ])('with a logo and the level %p, corrects errors at %p and centres the logo', (ecl, level) => {
+    renderWithApp(<AppQrCode value="TN-001" sizeQr={200} logo={7} logoBorderRadius={100} ecl={ecl} testID="qr" />)
+    const qr = screen.getByTestId('qr')
+    expect(screen.UNSAFE_getByProps({ ecl: level }).props).toMatchObject({
+      value: 'TN-001',
+      logo: 7,
+      logoBorderRadius: 100,
+    })
+    expect(qr).toBeTruthy()
+  })
 })

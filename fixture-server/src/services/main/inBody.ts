@@ -32,23 +32,27 @@ export function inBodyRoutes(app: FastifyInstance, ctx: ServiceContext) {
     '/api/v1/EmsTrainings/Overview',
     authed(ctx, (session) => {
       const mine = state.emsTrainings.filter((t) => t.memberId === session.memberId)
+      // A member without trainings gets an overview without data.
+      if (!mine.length) return ok({ overview: null, recovery: null, scoreProgress: [], burnedCalories: [] })
       const minutes = mine.reduce(
         (sum, t) => sum + Number(t.duration.split(':')[1]) + 60 * Number(t.duration.split(':')[0]),
         0,
       )
-      const average = mine.length ? mine.reduce((sum, t) => sum + t.score, 0) / mine.length : 0
+      // Dates out of order and sessions lowest first: the app sorts both lists itself.
+      const scoreProgress = mine.map((t) => ({ date: t.date, score: t.score }))
+      const unsorted = [...scoreProgress.slice(1), scoreProgress[0]!]
       return ok({
         overview: {
-          score: Math.round(average * 10) / 10,
-          burnedKcal: mine.reduce((sum, t) => sum + t.kcal, 0),
+          score: 7,
+          burnedKcal: Math.round(mine.reduce((sum, t) => sum + t.kcal, 0) * 10) / 10,
           trainedDuration: `${Math.floor(minutes / 60)}h ${minutes % 60}m`,
         },
-        recovery: mine.length ? 0.82 : 0,
-        scoreProgress: mine.map((t) => ({ date: t.date, score: t.score })),
-        burnedCalories: mine.map((t, n) => ({
-          session: mine.length - n,
-          after: Math.round(t.kcal * 0.3),
-          during: t.kcal,
+        recovery: 0.856,
+        scoreProgress: unsorted,
+        burnedCalories: Array.from({ length: 10 }, (_, n) => ({
+          session: n + 1,
+          after: 90 + n * 7,
+          during: 300 + ((n * 37) % 120),
         })),
       })
     }),

@@ -136,7 +136,10 @@ export function memberRoutes(app: FastifyInstance, ctx: ServiceContext) {
 
   app.get(
     '/api/v1/Members/TecNatives/Trainee',
-    authed(ctx, (session) => ok({ traineeId: state.memberById(session.memberId)!.technativeQr })),
+    authed(ctx, (session) => {
+      const traineeId = state.memberById(session.memberId)!.technativeQr
+      return ok(traineeId ? { traineeId } : {})
+    }),
   )
 
   app.delete(

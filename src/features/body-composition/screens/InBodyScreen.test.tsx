@@ -40,12 +40,13 @@ function setup({
   const programs = jest.spyOn(api, 'getTrainingPrograms').mockResolvedValue(ok({ items: [] }))
   jest.spyOn(api, 'getMembershipV2').mockResolvedValue(ok({ items: [] }))
   jest.spyOn(api, 'getMembershipSummary').mockResolvedValue(ok({}))
+  const ems = jest.spyOn(api, 'getInBodyEMSInformation').mockResolvedValue(ok())
   renderInStack(SCREENS_NAME.IN_BODY, InBodyScreen as never, {
     store,
     others: [SCREENS_NAME.IN_BODY_NAVIGATOR, SCREENS_NAME.MODAL_IN_BODY_NO_DATA, SCHEDULE_ROUTE],
   })
   const counts = () => [programs.mock.calls.length, upcoming.mock.calls.length, inBody.mock.calls.length]
-  return { store, inBody, counts }
+  return { store, inBody, counts, ems }
 }
 const SCHEDULE_ROUTE = SCREENS_NAME.SCHEDULE
 
@@ -137,17 +138,23 @@ describe('InBodyScreen', () => {
     expect(store.globalStore.refresh).toBe(false)
   })
 
-  it('a pull on "EMS" sends no load, and a switch back creates the view afresh and refreshes the memberships', async () => {
-    const { store, counts } = setup()
+  it('a pull on "EMS" sends no load of the body view, and a switch back creates the view afresh and refreshes the memberships', async () => {
+    const { store, counts, ems } = setup()
     await advance()
     fireEvent.press(screen.getByTestId('inBody.showAll'))
     fireEvent.press(screen.getByTestId('inBody.switch'))
     fireEvent.press(screen.getByTestId('tabs.1'))
     expect(screen.queryByTestId('inBody.figure')).toBeNull()
-    expect(screen.getByTestId('inBody.ems.placeholder')).toBeTruthy()
+    await advance()
+    expect(screen.getByTestId('ems.noData')).toBeTruthy()
+    expect(ems).toHaveBeenCalledTimes(1)
     const before = counts()
     pull()
-    await advance(PULL_REFRESH_WAIT_MS)
+    await advance(PULL_REFRESH_WAIT_MS - 1)
+    expect(ems).toHaveBeenCalledTimes(1)
+    await advance(1)
+    // The EMS view reloads once, when the flag clears 2000 ms after the pull.
+    expect(ems).toHaveBeenCalledTimes(2)
     expect(counts()).toEqual(before)
     expect(store.globalStore.refresh).toBe(false)
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { RefreshControl } from 'react-native'
 import { observer } from 'mobx-react-lite'
+import { EMS } from '@/features/ems'
 import { useMembership } from '@/features/membership'
 import { SCREENS_NAME, useFocusEffect, type ScreenProps } from '@/navigation'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { Box, Screen, Tabs } from '@/ui'
-import { EmsViewPlaceholder } from './EmsViewPlaceholder'
 import { InBody, type InBodyViewHandle } from './InBodyView'
 
 /** The sub-tab labels are fixed texts, the same in both languages. */
@@ -79,7 +79,7 @@ export const InBodyScreen = observer(function InBodyScreen(_props: ScreenProps<t
       <Box paddingHorizontal={spacing[16]} paddingVertical={spacing[8]}>
         <Tabs data={IN_BODY_TABS} onChangeTab={changeTab} />
       </Box>
-      {tab === 0 ? <InBody ref={bodyView} /> : <EmsViewPlaceholder />}
+      {tab === 0 ? <InBody ref={bodyView} /> : <EMS />}
     </Screen>
   )
 })

@@ -37,6 +37,7 @@ export const enBody: TableShape<typeof viBody> = {
     after: 'After',
     durring: 'During',
     score: 'Score',
+    loadFailed: 'Your EMS results could not be loaded. Pull down to try again.',
     noData: {
       title: "You don't have EMS data yet",
       description: [

@@ -74,6 +74,7 @@ export const enMembership: TableShape<typeof viMembership> = {
       describe: 'Successfully registered.\nZelvo offer free EMS training.',
       button: 'Claim now',
     },
+    technativeFailed: 'The code could not be loaded. Please try again later.',
     technativeDesc: 'Show this code to Coach to activate EMS',
     notActive: {
       title: 'Your EMS-related training package is currently unavailable',

@@ -35,6 +35,7 @@ export const viBody = {
     after: 'Sau',
     durring: 'Trong',
     score: 'Điểm',
+    loadFailed: 'Không tải được kết quả EMS. Kéo xuống để thử lại.',
     noData: {
       title: 'Bạn chưa có dữ liệu EMS',
       description: [

@@ -74,6 +74,7 @@ export const viMembership = {
       describe: 'Bạn đã đăng ký thành công.\nZelvo tặng bạn 1 buổi trải nghiệm công nghệ EMS Training miễn phí',
       button: 'Đặt lịch trải nghiệm ngay',
     },
+    technativeFailed: 'Không tải được mã. Vui lòng thử lại sau.',
     technativeDesc: 'Đưa mã này cho Coach để kích hoạt EMS',
     notActive: {
       title: 'Gói tập liên quan đến EMS của bạn hiện không khả dụng',
