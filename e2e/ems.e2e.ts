@@ -35,3 +35,21 @@ test.describe('EMS results', () => {
     await expect(app.getByTestId('ems.noData')).toBeVisible()
   })
 })
+
+test.describe('EMS activation code', () => {
+  test("the home QR button shows the member's trainee code", async ({ app, request }) => {
+    await seedSignedInSession(app, request, { freshNavigation: true })
+    await app.goto(process.env.E2E_BASE_URL ?? '')
+    await app.getByTestId('home.qr').click()
+    await expect(app.getByTestId('technativeQR.value.TN-000451')).toBeVisible()
+  })
+
+  test('without a trainee code the sheet leads to the membership screen', async ({ app, request }) => {
+    await seedSignedInSession(app, request, { phoneNumber: FIRST_LOGIN_PHONE, freshNavigation: true })
+    await app.goto(process.env.E2E_BASE_URL ?? '')
+    await app.getByTestId('home.qr').click()
+    await expect(app.getByTestId('technativeQR.notActive')).toBeVisible()
+    await app.getByTestId('technativeQR.membership').click()
+    await expect(app.getByTestId('membership.card')).toBeVisible()
+  })
+})

@@ -1,7 +1,6 @@
 import type { FunctionComponent } from 'react'
 import { lazyScreen, preloadOnPhones, preloadWhenIdle } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
-import { PlaceholderScreen } from './placeholders/PlaceholderScreen'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { WelcomeScreen } from '@/features/account'
 import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'

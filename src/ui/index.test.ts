@@ -43,22 +43,7 @@ const FEATURES = words(`
 const KIT = words('AppText ThemeProvider')
 // Shared feature components not built yet: the index leaves them out rather than offer something that
 // draws nothing. Remove a name here when its feature adds it to the index; the list ends empty.
-const STILL_TO_COME: string[] = [
-  'RenderMapView',
-  'InBodyDetailInformation',
-  'InBodyDetailInformationItem',
-  'InBodyHistoryCard',
-  'InBodyHistoryItem',
-  'InBodyValueItem',
-  'InBodyCompositionInformation',
-  'InBodyCompositionItem',
-  'DetailedQuantity',
-  'InBodyChart',
-  'ModalFilterTimeSelect',
-  'BodyCompositionChart',
-  'DetailedQuantityItem',
-  'CustomLineChart',
-]
+const STILL_TO_COME: string[] = []
 
 describe('components index', () => {
   it('offers exactly the agreed names but those still to come, each defined', () => {
