@@ -67,6 +67,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to sign you in.' },
     ],
     [
+      // A photo taken for the avatar is also kept in the photo library.
+      'expo-media-library',
+      {
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to keep the photos you take in your library.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    [
       // The avatar: a photo from the camera or the library; the microphone is never used.
       'expo-image-picker',
       {

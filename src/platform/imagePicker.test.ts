@@ -1,8 +1,10 @@
 import * as ImagePicker from 'expo-image-picker'
 import { ImageManipulator } from 'expo-image-manipulator'
+import * as MediaLibrary from 'expo-media-library'
 import { imagePicker } from './imagePicker'
 
 jest.mock('expo-image-picker', () => ({ launchCameraAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }))
+jest.mock('expo-media-library', () => ({ requestPermissionsAsync: jest.fn(), saveToLibraryAsync: jest.fn() }))
 jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: jest.fn() },
   SaveFormat: { JPEG: 'jpeg' },
@@ -57,5 +59,28 @@ describe('imagePicker (phone)', () => {
       throw new Error('unreadable')
     })
     await expect(imagePicker.convertToJpeg('file:///b.heic')).resolves.toBeNull()
+  })
+
+  it.each([
+    ['granted', true, ['file:///photo.jpg']],
+    ['refused', false, []],
+  ])('keeps a photo taken with the camera in the photo library when writing is %s', async (_, granted, saved) => {
+    const library = MediaLibrary as jest.Mocked<typeof MediaLibrary>
+    library.requestPermissionsAsync.mockResolvedValue({ granted } as never)
+    picker.launchCameraAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', mimeType: 'image/jpeg', fileName: 'photo.jpg', width: 1, height: 1 }],
+    })
+    await expect(imagePicker.openCamera({ quality: 0.7 })).resolves.toMatchObject({ kind: 'picked' })
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(library.requestPermissionsAsync).toHaveBeenCalledWith(true)
+    expect(library.saveToLibraryAsync.mock.calls.map(([uri]) => uri)).toEqual(saved)
+  })
+
+  it('keeps nothing when the camera was cancelled', async () => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null })
+    await imagePicker.openCamera({ quality: 0.7 })
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(MediaLibrary.saveToLibraryAsync).not.toHaveBeenCalled()
   })
 })

@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
+import * as MediaLibrary from 'expo-media-library'
+import { logger } from './logger'
 import type { ImagePickerService, PickOptions, PickOutcome } from './imagePicker.types'
 
 export type { ImagePickerService, PickedImage, PickOptions, PickOutcome } from './imagePicker.types'
@@ -35,10 +37,30 @@ const photos = (options: PickOptions): ImagePicker.ImagePickerOptions => ({
     : {}),
 })
 
+/** A photo taken with the camera is also kept in the phone's photo library; a refusal only skips that. */
+async function keepInLibrary(outcome: PickOutcome): Promise<void> {
+  if (outcome.kind !== 'picked') return
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true)
+    if (!permission.granted) return
+    for (const image of outcome.images) await MediaLibrary.saveToLibraryAsync(image.uri)
+  } catch (error) {
+    logger.warn(
+      'The photo could not be kept in the photo library',
+      error instanceof Error ? error.message : String(error),
+    )
+  }
+}
+
 /** The phone's picker. Expo lists no cameras on phones: one is assumed, and opening it tells otherwise. */
 export const imagePicker: ImagePickerService = {
   hasCamera: async () => true,
-  openCamera: (options) => settle(() => ImagePicker.launchCameraAsync(photos(options))),
+  async openCamera(options) {
+    const outcome = await settle(() => ImagePicker.launchCameraAsync(photos(options)))
+    // Kept in the background: the new avatar does not wait for the library.
+    void keepInLibrary(outcome)
+    return outcome
+  },
   openLibrary: (options) => settle(() => ImagePicker.launchImageLibraryAsync(photos(options))),
   async convertToJpeg(uri) {
     try {
