@@ -7,13 +7,12 @@ const alias = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Screen tests wait on several renders; a busy machine can take longer than Jest's 5 s default.
   testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // Screen tests wait on several renders; a busy machine can take longer than Jest's 5 s default.
-      testTimeout: 20000,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       moduleNameMapper: alias,

@@ -17,3 +17,9 @@ jest.mock('@/platform/pushMessaging', () => {
   )
   return { pushMessaging: createFakePushMessaging() }
 })
+
+// The photo library is a native module without a web or Node form: tests see a library that refuses writing.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}))
