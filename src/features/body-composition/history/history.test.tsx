@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { renderInStack, stackRoutes } from '@/features/booking/testing/renderInStack'
 import { SCREENS_NAME } from '@/navigation'
@@ -64,8 +64,7 @@ describe('InBodyHistoryScreen', () => {
     expect(screen.getByTestId('historyCard.1.smm.arrow.up')).toBeTruthy()
     expect(screen.queryByTestId('historyCard.0.compare')).toBeNull()
     fireEvent.press(screen.getByTestId('historyCard.0.details'))
-    await act(async () => {})
-    expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY_DETAIL])
+    await waitFor(() => expect(stackRoutes()).toEqual([SCREENS_NAME.IN_BODY_DETAIL]))
   })
 
   it('applies a period: asks its From, and shows its empty list and 0', async () => {
