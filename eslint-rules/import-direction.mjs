@@ -119,11 +119,11 @@ const rule = {
     if (fromKey === null || /\.test\.tsx?$/.test(file)) return {}
 
     function check(node, dynamic) {
-      const spec = node?.type === 'Literal' ? node.value : null
-      if (typeof spec !== 'string') return
+      const source = node?.type === 'Literal' ? node.value : null
+      if (typeof source !== 'string') return
       let target
-      if (spec.startsWith('@/')) target = path.join(srcDir, spec.slice(2))
-      else if (spec.startsWith('.')) target = path.resolve(path.dirname(file), spec)
+      if (source.startsWith('@/')) target = path.join(srcDir, source.slice(2))
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source)
       else return
       const toKey = moduleKey(target, srcDir)
       if (toKey === null) return
