@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
 import { seedSignedInSession } from './support/session'
 
-// Screens past the welcome screen come in files of their own, fetched when first needed.
+// Screens past the welcome screen come in files of their own (the signed-out road's, the signed-in
+// road's), fetched when first needed.
 
 const BASE_URL = process.env.E2E_BASE_URL ?? ''
 
@@ -45,7 +46,7 @@ test.describe('screens loaded on first use', () => {
     const fetched = scriptsFetched(page)
     await page.goto(`${BASE_URL}/booking`)
     await expect(page.getByTestId('studio.screen')).toBeVisible()
-    // The studio list came in its feature's file, fetched for this link.
-    expect(fetched.some((path) => /\/bookingScreens-[0-9a-f]+\.js$/.test(path))).toBe(true)
+    // The studio list came in the signed-in road's file, fetched for this link.
+    expect(fetched.some((path) => /\/signedInScreens-[0-9a-f]+\.js$/.test(path))).toBe(true)
   })
 })

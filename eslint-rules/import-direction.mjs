@@ -42,8 +42,43 @@ const PLACES = [
 /** The components index offers these shell components by name, so it may import them. */
 const SHELL_OFFERED_BY_INDEX = ['navigation/modals/AddNoteModal', 'navigation/updates', 'navigation/services']
 
-/** The registries load feature screens on first use, straight from the screens' own files. */
-const REGISTRIES = ['navigation/screenRegistry', 'navigation/modals/modalRegistry']
+/**
+ * The registries load feature screens on first use, straight from the screens' own files; the signed-in
+ * road's module gathers those screens into the one file the web build fetches for them.
+ */
+const REGISTRIES = ['navigation/screenRegistry', 'navigation/modals/modalRegistry', 'navigation/signedInScreens']
+
+/**
+ * The start path: what the web build evaluates before the welcome screen draws, and the signed-out road
+ * fetched right after it. The bundler keeps every module a barrel names once that module reaches an Expo
+ * package, so these import the components index's own part ("@/ui/base") and a feature's start module
+ * ("@/features/<name>/startup"), never the whole components index or a feature's index.
+ */
+const START_PATH = [
+  'shell/App',
+  'shell/AppRoot',
+  'shell/errorBoundary',
+  'navigation/root',
+  'navigation/services',
+  'navigation/screenRegistry',
+  'navigation/modals/AllModal',
+  'navigation/modals/modalRegistry',
+  'navigation/modals/PlaceholderModal',
+  'navigation/placeholders',
+  'features/account/startup',
+  'features/account/signedOutScreens',
+  'features/account/screens/WelcomeScreen',
+  'features/account/screens/SignInScreen',
+  'features/account/screens/SignUpScreen',
+  'features/account/screens/ForgotPasswordScreen',
+  'features/account/screens/OldForgotPasswordScreen',
+  'features/account/screens/TermsAndPolicyScreen',
+  'features/notifications/startup',
+  'features/notifications/NotificationHandler',
+]
+
+/** A feature's start module: what the start path uses of it, without the feature's screens. */
+const isStartModule = (key, feature) => key === `features/${feature}/startup`
 
 const COMPONENTS_INDEX = 'ui'
 
@@ -92,8 +127,19 @@ function problemOf(fromKey, toKey, { dynamic = false } = {}) {
   }
 
   const toFeature = featureOf(toKey)
-  if (toFeature && featureOf(fromKey) !== toFeature && toKey !== `features/${toFeature}`) {
-    const mayReachIn = isIndex || (dynamic && REGISTRIES.some((place) => within(fromKey, place)))
+  if (!dynamic && START_PATH.some((place) => within(fromKey, place))) {
+    if (toKey === COMPONENTS_INDEX) return 'The start path imports the components from "@/ui/base", not the whole index.'
+    if (toFeature && toKey === `features/${toFeature}`)
+      return `The start path reaches "${toFeature}" through "@/features/${toFeature}/startup", not its index.`
+  }
+  if (
+    toFeature &&
+    featureOf(fromKey) !== toFeature &&
+    toKey !== `features/${toFeature}` &&
+    !isStartModule(toKey, toFeature)
+  ) {
+    const gathersScreens = fromKey === 'navigation/signedInScreens'
+    const mayReachIn = isIndex || gathersScreens || (dynamic && REGISTRIES.some((place) => within(fromKey, place)))
     if (!mayReachIn) return `Reach the "${toFeature}" feature through its index "@/features/${toFeature}".`
   }
 

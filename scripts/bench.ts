@@ -150,6 +150,9 @@ async function main() {
     console.log(`Bench of ${relative(process.cwd(), buildDir) || buildDir} beside ${relative(process.cwd(), blankDir)}`)
     for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`)
     console.log('')
+    console.log('JS before the welcome screen draws, by file (gzip):')
+    for (const file of before) console.log(`  ${relative(buildDir, file).padEnd(width - 2)}  ${kib(measure([file]).gzip)}`)
+    console.log('')
     console.log(`app loads (ms):   ${appLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
     console.log(`blank loads (ms): ${blankLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
   } finally {

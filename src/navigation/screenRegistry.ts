@@ -2,14 +2,13 @@ import type { FunctionComponent } from 'react'
 import { lazyScreen, preloadOnPhones, preloadWhenIdle } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
-import { WelcomeScreen } from '@/features/account'
+import { WelcomeScreen } from '@/features/account/startup'
 import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'
 
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
-// form rules) is fetched as soon as the welcome screen stands; every other screen when first drawn.
-// A feature's screens come from one module of the feature (see its bookingScreens.ts): screens that
-// share code must not be split into separate import() files, or the shared code moves to the
-// bundler's common file, which loads before the first screen.
+// form rules) is fetched as soon as the welcome screen stands; the signed-in road, as one file, when
+// its first screen is drawn (see signedInScreens.ts for why it is not split further).
+const signedIn = () => import('./signedInScreens')
 const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
 const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
 const ForgotPasswordScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'ForgotPasswordScreen')
@@ -20,19 +19,12 @@ const OldForgotPasswordScreen = lazyScreen(
 const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'TermsAndPolicyScreen')
 preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
 
-const SelectStudioScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'SelectStudioScreen')
-const BookingScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingScreen')
-const BookingSuccessScreen = lazyScreen(() => import('@/features/booking/bookingScreens'), 'BookingSuccessScreen')
-const ModalSelectTypeBookingScreen = lazyScreen(
-  () => import('@/features/booking/bookingScreens'),
-  'ModalSelectTypeBookingScreen',
-)
+const SelectStudioScreen = lazyScreen(signedIn, 'SelectStudioScreen')
+const BookingScreen = lazyScreen(signedIn, 'BookingScreen')
+const BookingSuccessScreen = lazyScreen(signedIn, 'BookingSuccessScreen')
+const ModalSelectTypeBookingScreen = lazyScreen(signedIn, 'ModalSelectTypeBookingScreen')
 // The run-out-of-trial pop-up is drawn over the screen below it, so it shows nothing while it loads.
-const ModalRunOutTrialSessionScreen = lazyScreen(
-  () => import('@/features/booking/bookingScreens'),
-  'ModalRunOutTrialSessionScreen',
-  () => null,
-)
+const ModalRunOutTrialSessionScreen = lazyScreen(signedIn, 'ModalRunOutTrialSessionScreen', () => null)
 preloadOnPhones([
   SelectStudioScreen,
   BookingScreen,
@@ -72,7 +64,7 @@ export type ScreenRegistry = { readonly [K in ScreenEntry]: FunctionComponent<Sc
 
 // The QR scanner is registered under two routes (QR_SCAN, and CHECK_IN_TAB_BAR in the unmounted check-in stack).
 const QrScanScreen: FunctionComponent<ScreenProps<typeof SCREENS_NAME.QR_SCAN | typeof SCREENS_NAME.CHECK_IN_TAB_BAR>> =
-  lazyScreen(() => import('@/features/booking/checkIn/QrScanScreen'), 'QrScanScreen')
+  lazyScreen(signedIn, 'QrScanScreen')
 
 // A pop-up keeps the screen beneath visible while its code loads.
 const NoBackground = () => null
@@ -91,84 +83,44 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   TERMS_AND_POLICY: TermsAndPolicyScreen,
 
   // Tabs
-  HOME: lazyScreen(() => import('@/features/home/screens/HomeScreen'), 'HomeScreen'),
-  SCHEDULE: lazyScreen(() => import('@/features/booking/upcoming/TrainingScheduleScreen'), 'TrainingScheduleScreen'),
-  IN_BODY: lazyScreen(() => import('@/features/body-composition/screens/InBodyScreen'), 'InBodyScreen'),
-  PROFILE: lazyScreen(() => import('@/features/account/profile/UserProfileScreen'), 'UserProfileScreen'),
+  HOME: lazyScreen(signedIn, 'HomeScreen'),
+  SCHEDULE: lazyScreen(signedIn, 'TrainingScheduleScreen'),
+  IN_BODY: lazyScreen(signedIn, 'InBodyScreen'),
+  PROFILE: lazyScreen(signedIn, 'UserProfileScreen'),
 
   // Signed-in stack
-  EMS_HISTORY: lazyScreen(() => import('@/features/ems/screens/EMSHistoryScreen'), 'EMSHistoryScreen'),
-  SCHEDULE_TRAINING_HISTORY: lazyScreen(
-    () => import('@/features/booking/history/TrainingScheduleHistoryScreen'),
-    'TrainingScheduleHistoryScreen',
-  ),
-  INFO_USER: lazyScreen(() => import('@/features/account/profile/InfoUserScreen'), 'InfoUserScreen'),
-  REMOVE_ACCOUNT: lazyScreen(() => import('@/features/account/settings/RemoveAccountScreen'), 'RemoveAccountScreen'),
+  EMS_HISTORY: lazyScreen(signedIn, 'EMSHistoryScreen'),
+  SCHEDULE_TRAINING_HISTORY: lazyScreen(signedIn, 'TrainingScheduleHistoryScreen'),
+  INFO_USER: lazyScreen(signedIn, 'InfoUserScreen'),
+  REMOVE_ACCOUNT: lazyScreen(signedIn, 'RemoveAccountScreen'),
   COMING_SOON: ComingSoonScreen,
-  CHANGE_LANGUAGE: lazyScreen(() => import('@/features/account/settings/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
-  FAQ: lazyScreen(() => import('@/features/account/settings/FaqScreen'), 'FaqScreen'),
-  PERMISSION: lazyScreen(() => import('@/features/account/permission/PermissionScreen'), 'PermissionScreen'),
+  CHANGE_LANGUAGE: lazyScreen(signedIn, 'ChangeLanguageScreen'),
+  FAQ: lazyScreen(signedIn, 'FaqScreen'),
+  PERMISSION: lazyScreen(signedIn, 'PermissionScreen'),
   QR_SCAN: QrScanScreen,
-  CHECK_IN_SUCCESS: lazyScreen(() => import('@/features/booking/checkIn/CheckInSuccessScreen'), 'CheckInSuccessScreen'),
-  SETTING: lazyScreen(() => import('@/features/account/settings/SettingScreen'), 'SettingScreen'),
-  CHANGE_PASSWORD: lazyScreen(() => import('@/features/account/screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
-  MEMBERSHIP: lazyScreen(() => import('@/features/membership/screens/MembershipScreen'), 'MembershipScreen'),
-  MEMBERSHIP_HISTORY: lazyScreen(
-    () => import('@/features/suspension/screens/MembershipHistoryScreen'),
-    'MembershipHistoryScreen',
-  ),
-  SUIT_DETAIL: lazyScreen(() => import('@/features/home/screens/SuitDetailScreen'), 'SuitDetailScreen'),
-  RATING: lazyScreen(() => import('@/features/booking/rating/RatingScreen'), 'RatingScreen'),
-  BOOKING_ANYWHERE_DETAIL: lazyScreen(
-    () => import('@/features/go/screens/BookingAnywhereDetailScreen'),
-    'BookingAnywhereDetailScreen',
-  ),
-  FIND_COACH: lazyScreen(() => import('@/features/go/screens/FindCoachScreen'), 'FindCoachScreen'),
-  NOTIFICATION: lazyScreen(() => import('@/features/notifications/screens/NotificationScreen'), 'NotificationScreen'),
-  TRIAL_BOOKING: lazyScreen(() => import('@/features/booking/trial/TrialScreen'), 'TrialScreen'),
-  CONTACT: lazyScreen(() => import('@/features/account/permission/ContactScreen'), 'ContactScreen'),
-  SUSPENSION_DETAILS: lazyScreen(
-    () => import('@/features/suspension/screens/SuspensionDetailsScreen'),
-    'SuspensionDetailsScreen',
-  ),
+  CHECK_IN_SUCCESS: lazyScreen(signedIn, 'CheckInSuccessScreen'),
+  SETTING: lazyScreen(signedIn, 'SettingScreen'),
+  CHANGE_PASSWORD: lazyScreen(signedIn, 'ChangePasswordScreen'),
+  MEMBERSHIP: lazyScreen(signedIn, 'MembershipScreen'),
+  MEMBERSHIP_HISTORY: lazyScreen(signedIn, 'MembershipHistoryScreen'),
+  SUIT_DETAIL: lazyScreen(signedIn, 'SuitDetailScreen'),
+  RATING: lazyScreen(signedIn, 'RatingScreen'),
+  BOOKING_ANYWHERE_DETAIL: lazyScreen(signedIn, 'BookingAnywhereDetailScreen'),
+  FIND_COACH: lazyScreen(signedIn, 'FindCoachScreen'),
+  NOTIFICATION: lazyScreen(signedIn, 'NotificationScreen'),
+  TRIAL_BOOKING: lazyScreen(signedIn, 'TrialScreen'),
+  CONTACT: lazyScreen(signedIn, 'ContactScreen'),
+  SUSPENSION_DETAILS: lazyScreen(signedIn, 'SuspensionDetailsScreen'),
 
   // Pop-up group of the signed-in stack
-  BOOKING_UP_COMING_DETAIL: lazyScreen(
-    () => import('@/features/booking/upcoming/BookingUpComingDetailScreen'),
-    'BookingUpComingDetailScreen',
-    NoBackground,
-  ),
-  CANCEL_BOOKING_MODAL: lazyScreen(
-    () => import('@/features/booking/cancel/CancelBookingModalScreen'),
-    'CancelBookingModalScreen',
-    NoBackground,
-  ),
-  NEW_PERMISSION: lazyScreen(() => import('@/features/account/permission/NewPermissionScreen'), 'NewPermissionScreen'),
-  END_SUSPEND: lazyScreen(
-    () => import('@/features/suspension/screens/EndSuspensionScreen'),
-    'EndSuspensionScreen',
-    NoBackground,
-  ),
-  SCHEDULE_TRAINING_HISTORY_DETAIL: lazyScreen(
-    () => import('@/features/booking/history/TrainingScheduleHistoryDetailScreen'),
-    'TrainingScheduleHistoryDetailScreen',
-    NoBackground,
-  ),
-  MODAL_PREVENT_BOOKING: lazyScreen(
-    () => import('@/features/suspension/screens/ModalPreventBookingScreen'),
-    'ModalPreventBookingScreen',
-    NoBackground,
-  ),
-  MODAL_IN_BODY_NO_DATA: lazyScreen(
-    () => import('@/features/body-composition/modals/ModalInBodyNoDataScreen'),
-    'ModalInBodyNoDataScreen',
-    NoBackground,
-  ),
-  MODAL_THANK_YOU: lazyScreen(
-    () => import('@/features/booking/rating/ModalThankYouScreen'),
-    'ModalThankYouScreen',
-    NoBackground,
-  ),
+  BOOKING_UP_COMING_DETAIL: lazyScreen(signedIn, 'BookingUpComingDetailScreen', NoBackground),
+  CANCEL_BOOKING_MODAL: lazyScreen(signedIn, 'CancelBookingModalScreen', NoBackground),
+  NEW_PERMISSION: lazyScreen(signedIn, 'NewPermissionScreen'),
+  END_SUSPEND: lazyScreen(signedIn, 'EndSuspensionScreen', NoBackground),
+  SCHEDULE_TRAINING_HISTORY_DETAIL: lazyScreen(signedIn, 'TrainingScheduleHistoryDetailScreen', NoBackground),
+  MODAL_PREVENT_BOOKING: lazyScreen(signedIn, 'ModalPreventBookingScreen', NoBackground),
+  MODAL_IN_BODY_NO_DATA: lazyScreen(signedIn, 'ModalInBodyNoDataScreen', NoBackground),
+  MODAL_THANK_YOU: lazyScreen(signedIn, 'ModalThankYouScreen', NoBackground),
   MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
   // Drawn at once like the program picker: the same booking entries (the tab bar's centre button) open it.
   MODAL_RUN_OUT_TRIAL_SESSION: ModalRunOutTrialSessionScreen,
@@ -177,60 +129,24 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SELECT_STUDIO: SelectStudioScreen,
   BOOKING: BookingScreen,
   BOOKING_SUCCESS: BookingSuccessScreen,
-  CHOOSE_ADDRESS: lazyScreen(() => import('@/features/go/screens/ChooseAddressScreen'), 'ChooseAddressScreen'),
-  ADD_WORKOUT_LOCATION: lazyScreen(
-    () => import('@/features/go/screens/AddWorkoutLocationScreen'),
-    'AddWorkoutLocationScreen',
-  ),
-  EDIT_BOOKING_ADDRESS: lazyScreen(
-    () => import('@/features/go/screens/EditBookingAddressScreen'),
-    'EditBookingAddressScreen',
-  ),
-  CONFIRM_WORKOUT_SCHEDULE: lazyScreen(
-    () => import('@/features/go/screens/ConfirmWorkoutScheduleScreen'),
-    'ConfirmWorkoutScheduleScreen',
-  ),
-  CHOOSE_SIZE_TECH_SUIT: lazyScreen(
-    () => import('@/features/go/screens/ChooseSizeTechSuitScreen'),
-    'ChooseSizeTechSuitScreen',
-  ),
-  EDIT_SIZE_TECH_SUIT: lazyScreen(
-    () => import('@/features/go/screens/EditSizeTechSuitScreen'),
-    'EditSizeTechSuitScreen',
-  ),
-  MODAL_BOOKING_ANYWHERE_INFORMATION: lazyScreen(
-    () => import('@/features/go/screens/ModalBookingAnywhereInformationScreen'),
-    'ModalBookingAnywhereInformationScreen',
-  ),
+  CHOOSE_ADDRESS: lazyScreen(signedIn, 'ChooseAddressScreen'),
+  ADD_WORKOUT_LOCATION: lazyScreen(signedIn, 'AddWorkoutLocationScreen'),
+  EDIT_BOOKING_ADDRESS: lazyScreen(signedIn, 'EditBookingAddressScreen'),
+  CONFIRM_WORKOUT_SCHEDULE: lazyScreen(signedIn, 'ConfirmWorkoutScheduleScreen'),
+  CHOOSE_SIZE_TECH_SUIT: lazyScreen(signedIn, 'ChooseSizeTechSuitScreen'),
+  EDIT_SIZE_TECH_SUIT: lazyScreen(signedIn, 'EditSizeTechSuitScreen'),
+  MODAL_BOOKING_ANYWHERE_INFORMATION: lazyScreen(signedIn, 'ModalBookingAnywhereInformationScreen'),
 
   // Suspension stack
-  SUSPEND_INFORMATION: lazyScreen(
-    () => import('@/features/suspension/screens/SuspendInformationScreen'),
-    'SuspendInformationScreen',
-  ),
-  CREATE_SUSPEND: lazyScreen(() => import('@/features/suspension/screens/CreateSuspendScreen'), 'CreateSuspendScreen'),
-  CONFIRM_SUSPEND: lazyScreen(
-    () => import('@/features/suspension/screens/ConfirmSuspendScreen'),
-    'ConfirmSuspendScreen',
-  ),
+  SUSPEND_INFORMATION: lazyScreen(signedIn, 'SuspendInformationScreen'),
+  CREATE_SUSPEND: lazyScreen(signedIn, 'CreateSuspendScreen'),
+  CONFIRM_SUSPEND: lazyScreen(signedIn, 'ConfirmSuspendScreen'),
 
   // Body-composition stack
-  IN_BODY_DETAIL: lazyScreen(
-    () => import('@/features/body-composition/screens/InBodyDetailScreen'),
-    'InBodyDetailScreen',
-  ),
-  IN_BODY_HISTORY: lazyScreen(
-    () => import('@/features/body-composition/screens/InBodyHistoryScreen'),
-    'InBodyHistoryScreen',
-  ),
-  IN_BODY_COMPARE: lazyScreen(
-    () => import('@/features/body-composition/screens/InBodyCompareScreen'),
-    'InBodyCompareScreen',
-  ),
-  IN_BODY_HISTORY_DETAIL: lazyScreen(
-    () => import('@/features/body-composition/screens/InBodyHistoryDetailScreen'),
-    'InBodyHistoryDetailScreen',
-  ),
+  IN_BODY_DETAIL: lazyScreen(signedIn, 'InBodyDetailScreen'),
+  IN_BODY_HISTORY: lazyScreen(signedIn, 'InBodyHistoryScreen'),
+  IN_BODY_COMPARE: lazyScreen(signedIn, 'InBodyCompareScreen'),
+  IN_BODY_HISTORY_DETAIL: lazyScreen(signedIn, 'InBodyHistoryDetailScreen'),
 
   // Check-in stack (mounted by no navigator)
   CHECK_IN_TAB_BAR: QrScanScreen,

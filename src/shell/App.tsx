@@ -3,7 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { api } from '@/backend'
 import { AppConfig } from '@/config'
 import { useInitialRootStore, type InitialRootStoreOptions } from '@/store'
-import { ThemeProvider } from '@/ui'
+import { ThemeProvider } from '@/ui/base'
 import { linkingConfig } from '@/navigation/linking'
 import { RootNavigator } from '@/navigation/navigators'
 import { CodePushProvicder } from '@/navigation/updates'

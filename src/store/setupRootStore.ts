@@ -47,11 +47,15 @@ export function startVersion(saved: string | null, installed: string): string {
   return installed
 }
 
+// mobx-state-tree checks every applied snapshot against its types outside production builds (or when
+// told to), and then refuses a bad one before changing anything.
+const treeChecksSnapshots = process.env.NODE_ENV !== 'production' || process.env.ENABLE_TYPE_CHECK === 'true'
+
 function applyRestored(rootStore: RootStore, snapshot: Record<string, unknown>): void {
   const saved = withoutUnsaved(snapshot)
   try {
-    // Checked first: release builds do not type-check applied snapshots, so a bad one could apply halfway.
-    if (RootStoreModel.is(saved)) applySnapshot(rootStore, saved)
+    // Release builds do not check applied snapshots, so a bad one could apply halfway: it is checked first.
+    if (treeChecksSnapshots || RootStoreModel.is(saved)) applySnapshot(rootStore, saved)
   } catch {
     applySnapshot(rootStore, {})
   }

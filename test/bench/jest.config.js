@@ -8,6 +8,7 @@ module.exports = {
   rootDir: path.resolve(__dirname, '..', '..'),
   preset: 'jest-expo',
   testMatch: ['<rootDir>/test/bench/*.bench.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/bench/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|mobx|apisauce|i18next))',

@@ -2,33 +2,19 @@ import type { ComponentType } from 'react'
 import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { MODAL_NAME, type ModalName } from './modalNames'
 
-// A modal's code is fetched when it first opens; nothing shows over the screen meanwhile.
+// A modal's code comes with the signed-in road's file, fetched when it first opens; nothing shows over
+// the screen meanwhile.
+const signedIn = () => import('../signedInScreens')
 const NoFallback = () => null
-const ModalDetailBooking = lazyScreen(
-  () => import('@/features/booking/bookingScreens'),
-  'ModalDetailBooking',
-  NoFallback,
-)
-const AddNoteModal = lazyScreen(() => import('./AddNoteModal'), 'AddNoteModal', NoFallback)
+const ModalDetailBooking = lazyScreen(signedIn, 'ModalDetailBooking', NoFallback)
+const AddNoteModal = lazyScreen(signedIn, 'AddNoteModal', NoFallback)
 const lazyModal = <M, K extends keyof M>(load: () => Promise<M>, name: K) => lazyScreen(load, name, NoFallback)
-const ModalRenew = lazyModal(() => import('@/features/membership/modals/ModalRenew'), 'ModalRenew')
-const ModalWarningMembership = lazyModal(
-  () => import('@/features/membership/modals/ModalWarningMembership'),
-  'ModalWarningMembership',
-)
-const ModalSuspensionReason = lazyModal(
-  () => import('@/features/suspension/modals/ModalSuspensionReason'),
-  'ModalSuspensionReason',
-)
-const ModalSuspensionType = lazyModal(
-  () => import('@/features/suspension/modals/ModalSuspensionType'),
-  'ModalSuspensionType',
-)
-const TechnativeQR = lazyModal(() => import('@/features/ems/modals/TechnativeQR'), 'TechnativeQR')
-const ModalEMSHistoryDetail = lazyModal(
-  () => import('@/features/ems/modals/ModalEMSHistoryDetail'),
-  'ModalEMSHistoryDetail',
-)
+const ModalRenew = lazyModal(signedIn, 'ModalRenew')
+const ModalWarningMembership = lazyModal(signedIn, 'ModalWarningMembership')
+const ModalSuspensionReason = lazyModal(signedIn, 'ModalSuspensionReason')
+const ModalSuspensionType = lazyModal(signedIn, 'ModalSuspensionType')
+const TechnativeQR = lazyModal(signedIn, 'TechnativeQR')
+const ModalEMSHistoryDetail = lazyModal(signedIn, 'ModalEMSHistoryDetail')
 preloadOnPhones([
   ModalDetailBooking,
   AddNoteModal,

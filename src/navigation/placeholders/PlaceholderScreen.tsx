@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native'
-import { AppHeader, AppText, Box, CustomBackdropModal, Screen } from '@/ui'
+import { AppHeader, AppText, Box, CustomBackdropModal, Screen } from '@/ui/base'
 import { colors } from '@/theme'
 import { useAppNavigation } from '../navigationService'
 

@@ -10,7 +10,7 @@ const Stack = createAppStack()
 
 // The signed-in stacks and tabs are fetched when a member is first signed in, so a signed-out
 // start does not load them.
-const AppNavigator = lazyScreen(() => import('../navigators/AppNavigator'), 'AppNavigator')
+const AppNavigator = lazyScreen(() => import('../signedInScreens'), 'AppNavigator')
 preloadOnPhones([AppNavigator])
 
 /** One screen: the signed-in stack while the member is signed in, the signed-out stack otherwise. */

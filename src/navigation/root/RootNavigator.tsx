@@ -18,7 +18,7 @@ import {
 } from '@/platform'
 import type { Attribution, DocumentLanguage, TrackingConsent } from '@/platform'
 import { useStores } from '@/store'
-import { AppAlert, LoadingBlur } from '@/ui'
+import { AppAlert, LoadingBlur } from '@/ui/base'
 import { AllModal } from '../modals'
 import { navigationRef } from '../navigationService'
 import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'

@@ -50,6 +50,33 @@ describe('record conversion', () => {
     expect(convert(input)).toMatchObject(expected)
   })
 
+  it('keeps plain rows in exactly the shape of the model rows, for any input', () => {
+    const Lists = types
+      .model({ modelRows: field.list(Sample), plainRows: field.plainList(Sample) })
+      .actions((self) => ({
+        set(rows: unknown) {
+          assign(self, { modelRows: rows as never, plainRows: rows as never })
+        },
+      }))
+    const rows = [
+      {},
+      { text: 12, number: ' 12.5 ', flag: 0, requiredNumber: null, textWithDefault: [] },
+      { inner: 'x', emptyInner: 5, rows: { name: 'a' }, optionalRows: 'x', extra: 1 },
+      { inner: { name: 3, extra: 2 }, rows: [1, null, { name: 'a' }], optionalRows: [{ name: 'b' }, 'c'] },
+      { texts: ['a', 2, null, {}], textWithDefault: null },
+    ]
+    const lists = Lists.create({ modelRows: rows as never, plainRows: rows as never })
+    const created = getSnapshot(lists)
+    expect(created.plainRows).toEqual(created.modelRows)
+    // Key order too: the stored text must not change with the way the rows are held.
+    expect(JSON.stringify(created.plainRows)).toBe(JSON.stringify(created.modelRows))
+
+    lists.set([null, 'row', rows[3]])
+    const assigned = getSnapshot(lists)
+    expect(assigned.plainRows).toHaveLength(1)
+    expect(JSON.stringify(assigned.plainRows)).toBe(JSON.stringify(assigned.modelRows))
+  })
+
   it('drops undeclared fields, also in nested records and rows, and empties absent ones', () => {
     const snapshot = convert({ extra: 1, inner: { name: 'a', extra: 2 }, rows: [{ name: 'b', extra: 3 }] })
     expect(snapshot).toEqual({

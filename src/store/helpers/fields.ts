@@ -8,6 +8,7 @@ import {
   type IStateTreeNode,
   type ModelPropertiesDeclaration,
   type SnapshotIn,
+  type SnapshotOut,
 } from 'mobx-state-tree'
 import { recordsOf } from '@/utils/records'
 
@@ -30,6 +31,10 @@ interface FieldInfo {
   nullable: boolean
   hasDefault: boolean
   items?: Scalar | 'record'
+  /** The value of a new record (a function gives it afresh each time). */
+  initial: unknown
+  /** The model of a nested record or of a list's rows. */
+  model?: IAnyModelType
 }
 
 const fieldInfo = new WeakMap<IAnyType, FieldInfo>()
@@ -39,44 +44,88 @@ function tag<T extends IAnyType>(type: T, info: FieldInfo): T {
   return type
 }
 
-const scalar = (kind: Scalar, nullable: boolean, hasDefault: boolean): FieldInfo => ({ kind, nullable, hasDefault })
+const scalar = (kind: Scalar, nullable: boolean, hasDefault: boolean, initial: unknown): FieldInfo => ({
+  kind,
+  nullable,
+  hasDefault,
+  initial,
+})
 
 export const field = {
   /** Text that may be empty (null); `initial` is its value in a new record. */
   text: (initial: string | null = null) =>
-    tag(types.optional(types.maybeNull(types.string), initial), scalar('text', true, initial !== null)),
+    tag(types.optional(types.maybeNull(types.string), initial), scalar('text', true, initial !== null, initial)),
   /** Number that may be empty (null). */
   number: (initial: number | null = null) =>
-    tag(types.optional(types.maybeNull(types.number), initial), scalar('number', true, initial !== null)),
+    tag(types.optional(types.maybeNull(types.number), initial), scalar('number', true, initial !== null, initial)),
   /** Flag that may be empty (null). */
   flag: (initial: boolean | null = null) =>
-    tag(types.optional(types.maybeNull(types.boolean), initial), scalar('flag', true, initial !== null)),
+    tag(types.optional(types.maybeNull(types.boolean), initial), scalar('flag', true, initial !== null, initial)),
   /** Text that always holds a value; null or unusable input takes `initial`. */
-  requiredText: (initial: string) => tag(types.optional(types.string, initial), scalar('text', false, true)),
-  requiredNumber: (initial: number) => tag(types.optional(types.number, initial), scalar('number', false, true)),
-  requiredFlag: (initial: boolean) => tag(types.optional(types.boolean, initial), scalar('flag', false, true)),
+  requiredText: (initial: string) => tag(types.optional(types.string, initial), scalar('text', false, true, initial)),
+  requiredNumber: (initial: number) =>
+    tag(types.optional(types.number, initial), scalar('number', false, true, initial)),
+  requiredFlag: (initial: boolean) =>
+    tag(types.optional(types.boolean, initial), scalar('flag', false, true, initial)),
   /** A nested record or null; `initial` ({} for a record of empty fields) is its value in a new record. */
   record: <M extends IAnyModelType>(model: M, initial: SnapshotIn<M> | null = null) =>
     tag(types.optional(types.maybeNull(model), initial), {
       kind: 'record',
       nullable: true,
       hasDefault: initial !== null,
+      initial,
+      model,
     }),
   /** A nested record that is never null: absent or unusable input gives `initial`. */
   requiredRecord: <M extends IAnyModelType>(
     model: M,
     // A record of empty (or defaulted) fields unless told otherwise.
     initial: SnapshotIn<M> | (() => SnapshotIn<M>) = {} as SnapshotIn<M>,
-  ) => tag(types.optional(model, initial), { kind: 'record', nullable: false, hasDefault: true }),
+  ) => tag(types.optional(model, initial), { kind: 'record', nullable: false, hasDefault: true, initial, model }),
   /** A list of records, never null: absent or unusable input gives no rows. */
   list: <M extends IAnyModelType>(model: M) =>
-    tag(types.optional(types.array(model), []), { kind: 'list', nullable: false, hasDefault: true, items: 'record' }),
+    tag(types.optional(types.array(model), []), {
+      kind: 'list',
+      nullable: false,
+      hasDefault: true,
+      items: 'record',
+      initial: [],
+      model,
+    }),
+  /**
+   * A list of records like `list`, whose rows are kept as frozen plain records
+   * (the snapshot the model would give) rather than as a node per field. For
+   * long lists that are only read, such as a cached answer of the backend:
+   * restoring them costs a node per row instead of one per field.
+   */
+  plainList: <M extends IAnyModelType>(model: M) =>
+    tag(types.optional(types.array(plainRecordType(model)), []), {
+      kind: 'list',
+      nullable: false,
+      hasDefault: true,
+      items: 'record',
+      initial: [],
+      model,
+    }),
   /** A list of records that may also be empty (null). */
   nullableList: <M extends IAnyModelType>(model: M) =>
-    tag(types.maybeNull(types.array(model)), { kind: 'list', nullable: true, hasDefault: false, items: 'record' }),
+    tag(types.maybeNull(types.array(model)), {
+      kind: 'list',
+      nullable: true,
+      hasDefault: false,
+      items: 'record',
+      initial: null,
+      model,
+    }),
   /** A list of texts that may also be empty (null). */
   nullableTextList: () =>
-    tag(types.maybeNull(types.array(types.string)), { kind: 'list', nullable: true, hasDefault: false, items: 'text' }),
+    tag(types.maybeNull(types.array(types.string)), {
+      kind: 'list',
+      nullable: true,
+      hasDefault: false,
+      items: 'text',
+      initial: null,
+    }),
 }
 
 function isRecordLike(value: unknown): value is Record<string, unknown> {
@@ -151,6 +200,46 @@ export function convertRecord(properties: Record<string, IAnyType>, input: unkno
     if (converted !== undefined) output[key] = converted
   }
   return output
+}
+
+const initialOf = (info: FieldInfo): unknown => (typeof info.initial === 'function' ? info.initial() : info.initial)
+
+function infoOf(properties: Record<string, IAnyType>, key: string): FieldInfo {
+  const info = fieldInfo.get(properties[key])
+  if (!info) throw new Error(`The field "${key}" is not declared through the field helpers`)
+  return info
+}
+
+/**
+ * The snapshot a node of `model` created from `input` would have, built as a
+ * plain record: every declared field in its declared order, converted as
+ * `convertRecord` does, absent ones at their initial value, nested records and
+ * rows the same way. Every field of `model` (and of the models below it) must
+ * be declared through the field helpers.
+ */
+export function plainRecord(model: IAnyModelType, input: unknown): Record<string, unknown> {
+  const properties = model.properties as Record<string, IAnyType>
+  const converted = (isRecordLike(input) ? convertRecord(properties, input) : {}) as Record<string, unknown>
+  const output: Record<string, unknown> = {}
+  for (const key of Object.keys(properties)) {
+    const info = infoOf(properties, key)
+    let value = converted[key] === undefined ? initialOf(info) : converted[key]
+    if (info.model && value !== null && value !== undefined) {
+      value =
+        info.kind === 'record'
+          ? plainRecord(info.model, value)
+          : (value as unknown[]).map((row) => plainRecord(info.model as IAnyModelType, row))
+    }
+    output[key] = value
+  }
+  return output
+}
+
+/** A record held as one frozen value in the shape of `model`'s snapshot (see `plainRecord`). */
+function plainRecordType<M extends IAnyModelType>(model: M) {
+  return types.snapshotProcessor(types.frozen<SnapshotOut<M>>(), {
+    preProcessor: (input: unknown) => plainRecord(model, input) as SnapshotOut<M>,
+  })
 }
 
 /**

@@ -14,7 +14,7 @@ export interface BookingHistoryPageData {
 
 /** The loaded rows of the training history and the figures of its last answer. */
 export const BookingHistoryModel = recordModel('BookingHistory', {
-  items: field.list(BookingHistoryItemModel),
+  items: field.plainList(BookingHistoryItemModel),
   pageSize: field.number(0),
   skipCount: field.number(0),
   totalCount: field.number(0),

@@ -5,7 +5,7 @@ import { InBodyInformationModel } from './InBodyInformationModel'
 
 /** The loaded body-composition measurements and their number on the server. */
 export const InBodyModel = recordModel('InBody', {
-  inBodyInformation: field.list(InBodyInformationModel),
+  inBodyInformation: field.plainList(InBodyInformationModel),
   totalCount: field.number(0),
 })
   .actions(withSetPropAction)

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
-import { AppButton, AppHeader, AppText, Box, CreatePassword, Screen } from '@/ui'
+import { AppButton, AppHeader, AppText, Box, Screen } from '@/ui/base'
 import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
 import { ConfirmOTP } from '../components/codeEntry/ConfirmOTP'
+import { CreatePassword } from '../components/codeEntry/CreatePassword'
 import { FORGOT_PASSWORD_TEXTS, useForgotPasswordSteps } from '../hooks/useForgotPasswordSteps'
 
 const PHONE_MAX_LENGTH = 10

@@ -1,5 +1,6 @@
 import { useRouteParams, type SCREENS_NAME } from '@/navigation'
-import { ConfirmForgotPassword, Screen } from '@/ui'
+import { Screen } from '@/ui/base'
+import { ConfirmForgotPassword } from '../components/forgotPassword/ConfirmForgotPassword'
 import { useOldForgotPassword } from '../hooks/useOldForgotPassword'
 
 /** The password reset of the signed-out stack: code, new password and confirmation in one step. */

@@ -1,0 +1,1 @@
+export { useBeta } from './hooks/useBeta'
