@@ -3,9 +3,6 @@ const { existsSync } = require('node:fs')
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 const { webFontOf } = require('./metro/webFonts')
-const { readDeclaredSideEffectsPerFile } = require('./metro/sideEffects')
-
-readDeclaredSideEffectsPerFile()
 
 const config = getDefaultConfig(__dirname)
 // The web camera's code decoder is a WebAssembly file served beside the bundle.
