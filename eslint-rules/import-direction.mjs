@@ -42,11 +42,11 @@ const PLACES = [
 /** The components index offers these shell components by name, so it may import them. */
 const SHELL_OFFERED_BY_INDEX = ['navigation/modals/AddNoteModal', 'navigation/updates', 'navigation/services']
 
-/**
- * The registries load feature screens on first use, straight from the screens' own files; the signed-in
- * road's module gathers those screens into the one file the web build fetches for them.
- */
-const REGISTRIES = ['navigation/screenRegistry', 'navigation/modals/modalRegistry', 'navigation/signedInScreens']
+/** The registries load feature screens on first use, straight from the screens' own files. */
+const REGISTRIES = ['navigation/screenRegistry', 'navigation/modals/modalRegistry']
+
+/** The signed-in road's module gathers those screens into the one file the web build fetches for them. */
+const SCREEN_GATHERER = 'navigation/signedInScreens'
 
 /**
  * The start path: what the web build evaluates before the welcome screen draws, and the signed-out road
@@ -128,7 +128,8 @@ function problemOf(fromKey, toKey, { dynamic = false } = {}) {
 
   const toFeature = featureOf(toKey)
   if (!dynamic && START_PATH.some((place) => within(fromKey, place))) {
-    if (toKey === COMPONENTS_INDEX) return 'The start path imports the components from "@/ui/base", not the whole index.'
+    if (toKey === COMPONENTS_INDEX)
+      return 'The start path imports the components from "@/ui/base", not the whole index.'
     if (toFeature && toKey === `features/${toFeature}`)
       return `The start path reaches "${toFeature}" through "@/features/${toFeature}/startup", not its index.`
   }
@@ -138,8 +139,8 @@ function problemOf(fromKey, toKey, { dynamic = false } = {}) {
     toKey !== `features/${toFeature}` &&
     !isStartModule(toKey, toFeature)
   ) {
-    const gathersScreens = fromKey === 'navigation/signedInScreens'
-    const mayReachIn = isIndex || gathersScreens || (dynamic && REGISTRIES.some((place) => within(fromKey, place)))
+    const mayReachIn =
+      isIndex || fromKey === SCREEN_GATHERER || (dynamic && REGISTRIES.some((place) => within(fromKey, place)))
     if (!mayReachIn) return `Reach the "${toFeature}" feature through its index "@/features/${toFeature}".`
   }
 

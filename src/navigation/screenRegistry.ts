@@ -8,7 +8,7 @@ import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
 // form rules) is fetched as soon as the welcome screen stands; the signed-in road, as one file, when
 // its first screen is drawn (see signedInScreens.ts for why it is not split further).
-const signedIn = () => import('./signedInScreens')
+export const loadSignedInRoad = () => import('./signedInScreens')
 const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
 const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
 const ForgotPasswordScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'ForgotPasswordScreen')
@@ -18,20 +18,6 @@ const OldForgotPasswordScreen = lazyScreen(
 )
 const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'TermsAndPolicyScreen')
 preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
-
-const SelectStudioScreen = lazyScreen(signedIn, 'SelectStudioScreen')
-const BookingScreen = lazyScreen(signedIn, 'BookingScreen')
-const BookingSuccessScreen = lazyScreen(signedIn, 'BookingSuccessScreen')
-const ModalSelectTypeBookingScreen = lazyScreen(signedIn, 'ModalSelectTypeBookingScreen')
-// The run-out-of-trial pop-up is drawn over the screen below it, so it shows nothing while it loads.
-const ModalRunOutTrialSessionScreen = lazyScreen(signedIn, 'ModalRunOutTrialSessionScreen', () => null)
-preloadOnPhones([
-  SelectStudioScreen,
-  BookingScreen,
-  BookingSuccessScreen,
-  ModalSelectTypeBookingScreen,
-  ModalRunOutTrialSessionScreen,
-])
 
 /** The routes that open a screen (navigators and unregistered keys excluded), plus the old-design reset screen. */
 export type ScreenEntry =
@@ -64,7 +50,7 @@ export type ScreenRegistry = { readonly [K in ScreenEntry]: FunctionComponent<Sc
 
 // The QR scanner is registered under two routes (QR_SCAN, and CHECK_IN_TAB_BAR in the unmounted check-in stack).
 const QrScanScreen: FunctionComponent<ScreenProps<typeof SCREENS_NAME.QR_SCAN | typeof SCREENS_NAME.CHECK_IN_TAB_BAR>> =
-  lazyScreen(signedIn, 'QrScanScreen')
+  lazyScreen(loadSignedInRoad, 'QrScanScreen')
 
 // A pop-up keeps the screen beneath visible while its code loads.
 const NoBackground = () => null
@@ -83,70 +69,70 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   TERMS_AND_POLICY: TermsAndPolicyScreen,
 
   // Tabs
-  HOME: lazyScreen(signedIn, 'HomeScreen'),
-  SCHEDULE: lazyScreen(signedIn, 'TrainingScheduleScreen'),
-  IN_BODY: lazyScreen(signedIn, 'InBodyScreen'),
-  PROFILE: lazyScreen(signedIn, 'UserProfileScreen'),
+  HOME: lazyScreen(loadSignedInRoad, 'HomeScreen'),
+  SCHEDULE: lazyScreen(loadSignedInRoad, 'TrainingScheduleScreen'),
+  IN_BODY: lazyScreen(loadSignedInRoad, 'InBodyScreen'),
+  PROFILE: lazyScreen(loadSignedInRoad, 'UserProfileScreen'),
 
   // Signed-in stack
-  EMS_HISTORY: lazyScreen(signedIn, 'EMSHistoryScreen'),
-  SCHEDULE_TRAINING_HISTORY: lazyScreen(signedIn, 'TrainingScheduleHistoryScreen'),
-  INFO_USER: lazyScreen(signedIn, 'InfoUserScreen'),
-  REMOVE_ACCOUNT: lazyScreen(signedIn, 'RemoveAccountScreen'),
+  EMS_HISTORY: lazyScreen(loadSignedInRoad, 'EMSHistoryScreen'),
+  SCHEDULE_TRAINING_HISTORY: lazyScreen(loadSignedInRoad, 'TrainingScheduleHistoryScreen'),
+  INFO_USER: lazyScreen(loadSignedInRoad, 'InfoUserScreen'),
+  REMOVE_ACCOUNT: lazyScreen(loadSignedInRoad, 'RemoveAccountScreen'),
   COMING_SOON: ComingSoonScreen,
-  CHANGE_LANGUAGE: lazyScreen(signedIn, 'ChangeLanguageScreen'),
-  FAQ: lazyScreen(signedIn, 'FaqScreen'),
-  PERMISSION: lazyScreen(signedIn, 'PermissionScreen'),
+  CHANGE_LANGUAGE: lazyScreen(loadSignedInRoad, 'ChangeLanguageScreen'),
+  FAQ: lazyScreen(loadSignedInRoad, 'FaqScreen'),
+  PERMISSION: lazyScreen(loadSignedInRoad, 'PermissionScreen'),
   QR_SCAN: QrScanScreen,
-  CHECK_IN_SUCCESS: lazyScreen(signedIn, 'CheckInSuccessScreen'),
-  SETTING: lazyScreen(signedIn, 'SettingScreen'),
-  CHANGE_PASSWORD: lazyScreen(signedIn, 'ChangePasswordScreen'),
-  MEMBERSHIP: lazyScreen(signedIn, 'MembershipScreen'),
-  MEMBERSHIP_HISTORY: lazyScreen(signedIn, 'MembershipHistoryScreen'),
-  SUIT_DETAIL: lazyScreen(signedIn, 'SuitDetailScreen'),
-  RATING: lazyScreen(signedIn, 'RatingScreen'),
-  BOOKING_ANYWHERE_DETAIL: lazyScreen(signedIn, 'BookingAnywhereDetailScreen'),
-  FIND_COACH: lazyScreen(signedIn, 'FindCoachScreen'),
-  NOTIFICATION: lazyScreen(signedIn, 'NotificationScreen'),
-  TRIAL_BOOKING: lazyScreen(signedIn, 'TrialScreen'),
-  CONTACT: lazyScreen(signedIn, 'ContactScreen'),
-  SUSPENSION_DETAILS: lazyScreen(signedIn, 'SuspensionDetailsScreen'),
+  CHECK_IN_SUCCESS: lazyScreen(loadSignedInRoad, 'CheckInSuccessScreen'),
+  SETTING: lazyScreen(loadSignedInRoad, 'SettingScreen'),
+  CHANGE_PASSWORD: lazyScreen(loadSignedInRoad, 'ChangePasswordScreen'),
+  MEMBERSHIP: lazyScreen(loadSignedInRoad, 'MembershipScreen'),
+  MEMBERSHIP_HISTORY: lazyScreen(loadSignedInRoad, 'MembershipHistoryScreen'),
+  SUIT_DETAIL: lazyScreen(loadSignedInRoad, 'SuitDetailScreen'),
+  RATING: lazyScreen(loadSignedInRoad, 'RatingScreen'),
+  BOOKING_ANYWHERE_DETAIL: lazyScreen(loadSignedInRoad, 'BookingAnywhereDetailScreen'),
+  FIND_COACH: lazyScreen(loadSignedInRoad, 'FindCoachScreen'),
+  NOTIFICATION: lazyScreen(loadSignedInRoad, 'NotificationScreen'),
+  TRIAL_BOOKING: lazyScreen(loadSignedInRoad, 'TrialScreen'),
+  CONTACT: lazyScreen(loadSignedInRoad, 'ContactScreen'),
+  SUSPENSION_DETAILS: lazyScreen(loadSignedInRoad, 'SuspensionDetailsScreen'),
 
   // Pop-up group of the signed-in stack
-  BOOKING_UP_COMING_DETAIL: lazyScreen(signedIn, 'BookingUpComingDetailScreen', NoBackground),
-  CANCEL_BOOKING_MODAL: lazyScreen(signedIn, 'CancelBookingModalScreen', NoBackground),
-  NEW_PERMISSION: lazyScreen(signedIn, 'NewPermissionScreen'),
-  END_SUSPEND: lazyScreen(signedIn, 'EndSuspensionScreen', NoBackground),
-  SCHEDULE_TRAINING_HISTORY_DETAIL: lazyScreen(signedIn, 'TrainingScheduleHistoryDetailScreen', NoBackground),
-  MODAL_PREVENT_BOOKING: lazyScreen(signedIn, 'ModalPreventBookingScreen', NoBackground),
-  MODAL_IN_BODY_NO_DATA: lazyScreen(signedIn, 'ModalInBodyNoDataScreen', NoBackground),
-  MODAL_THANK_YOU: lazyScreen(signedIn, 'ModalThankYouScreen', NoBackground),
-  MODAL_SELECT_TYPE_BOOKING: ModalSelectTypeBookingScreen,
-  // Drawn at once like the program picker: the same booking entries (the tab bar's centre button) open it.
-  MODAL_RUN_OUT_TRIAL_SESSION: ModalRunOutTrialSessionScreen,
+  BOOKING_UP_COMING_DETAIL: lazyScreen(loadSignedInRoad, 'BookingUpComingDetailScreen', NoBackground),
+  CANCEL_BOOKING_MODAL: lazyScreen(loadSignedInRoad, 'CancelBookingModalScreen', NoBackground),
+  NEW_PERMISSION: lazyScreen(loadSignedInRoad, 'NewPermissionScreen'),
+  END_SUSPEND: lazyScreen(loadSignedInRoad, 'EndSuspensionScreen', NoBackground),
+  SCHEDULE_TRAINING_HISTORY_DETAIL: lazyScreen(loadSignedInRoad, 'TrainingScheduleHistoryDetailScreen', NoBackground),
+  MODAL_PREVENT_BOOKING: lazyScreen(loadSignedInRoad, 'ModalPreventBookingScreen', NoBackground),
+  MODAL_IN_BODY_NO_DATA: lazyScreen(loadSignedInRoad, 'ModalInBodyNoDataScreen', NoBackground),
+  MODAL_THANK_YOU: lazyScreen(loadSignedInRoad, 'ModalThankYouScreen', NoBackground),
+  MODAL_SELECT_TYPE_BOOKING: lazyScreen(loadSignedInRoad, 'ModalSelectTypeBookingScreen'),
+  // Drawn over the screen below it, so it shows nothing while it loads.
+  MODAL_RUN_OUT_TRIAL_SESSION: lazyScreen(loadSignedInRoad, 'ModalRunOutTrialSessionScreen', NoBackground),
 
   // Booking stacks (the Go screens stand in both)
-  SELECT_STUDIO: SelectStudioScreen,
-  BOOKING: BookingScreen,
-  BOOKING_SUCCESS: BookingSuccessScreen,
-  CHOOSE_ADDRESS: lazyScreen(signedIn, 'ChooseAddressScreen'),
-  ADD_WORKOUT_LOCATION: lazyScreen(signedIn, 'AddWorkoutLocationScreen'),
-  EDIT_BOOKING_ADDRESS: lazyScreen(signedIn, 'EditBookingAddressScreen'),
-  CONFIRM_WORKOUT_SCHEDULE: lazyScreen(signedIn, 'ConfirmWorkoutScheduleScreen'),
-  CHOOSE_SIZE_TECH_SUIT: lazyScreen(signedIn, 'ChooseSizeTechSuitScreen'),
-  EDIT_SIZE_TECH_SUIT: lazyScreen(signedIn, 'EditSizeTechSuitScreen'),
-  MODAL_BOOKING_ANYWHERE_INFORMATION: lazyScreen(signedIn, 'ModalBookingAnywhereInformationScreen'),
+  SELECT_STUDIO: lazyScreen(loadSignedInRoad, 'SelectStudioScreen'),
+  BOOKING: lazyScreen(loadSignedInRoad, 'BookingScreen'),
+  BOOKING_SUCCESS: lazyScreen(loadSignedInRoad, 'BookingSuccessScreen'),
+  CHOOSE_ADDRESS: lazyScreen(loadSignedInRoad, 'ChooseAddressScreen'),
+  ADD_WORKOUT_LOCATION: lazyScreen(loadSignedInRoad, 'AddWorkoutLocationScreen'),
+  EDIT_BOOKING_ADDRESS: lazyScreen(loadSignedInRoad, 'EditBookingAddressScreen'),
+  CONFIRM_WORKOUT_SCHEDULE: lazyScreen(loadSignedInRoad, 'ConfirmWorkoutScheduleScreen'),
+  CHOOSE_SIZE_TECH_SUIT: lazyScreen(loadSignedInRoad, 'ChooseSizeTechSuitScreen'),
+  EDIT_SIZE_TECH_SUIT: lazyScreen(loadSignedInRoad, 'EditSizeTechSuitScreen'),
+  MODAL_BOOKING_ANYWHERE_INFORMATION: lazyScreen(loadSignedInRoad, 'ModalBookingAnywhereInformationScreen'),
 
   // Suspension stack
-  SUSPEND_INFORMATION: lazyScreen(signedIn, 'SuspendInformationScreen'),
-  CREATE_SUSPEND: lazyScreen(signedIn, 'CreateSuspendScreen'),
-  CONFIRM_SUSPEND: lazyScreen(signedIn, 'ConfirmSuspendScreen'),
+  SUSPEND_INFORMATION: lazyScreen(loadSignedInRoad, 'SuspendInformationScreen'),
+  CREATE_SUSPEND: lazyScreen(loadSignedInRoad, 'CreateSuspendScreen'),
+  CONFIRM_SUSPEND: lazyScreen(loadSignedInRoad, 'ConfirmSuspendScreen'),
 
   // Body-composition stack
-  IN_BODY_DETAIL: lazyScreen(signedIn, 'InBodyDetailScreen'),
-  IN_BODY_HISTORY: lazyScreen(signedIn, 'InBodyHistoryScreen'),
-  IN_BODY_COMPARE: lazyScreen(signedIn, 'InBodyCompareScreen'),
-  IN_BODY_HISTORY_DETAIL: lazyScreen(signedIn, 'InBodyHistoryDetailScreen'),
+  IN_BODY_DETAIL: lazyScreen(loadSignedInRoad, 'InBodyDetailScreen'),
+  IN_BODY_HISTORY: lazyScreen(loadSignedInRoad, 'InBodyHistoryScreen'),
+  IN_BODY_COMPARE: lazyScreen(loadSignedInRoad, 'InBodyCompareScreen'),
+  IN_BODY_HISTORY_DETAIL: lazyScreen(loadSignedInRoad, 'InBodyHistoryDetailScreen'),
 
   // Check-in stack (mounted by no navigator)
   CHECK_IN_TAB_BAR: QrScanScreen,

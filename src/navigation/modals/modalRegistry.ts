@@ -1,20 +1,21 @@
 import type { ComponentType } from 'react'
 import { lazyScreen, preloadOnPhones } from '../lazyScreen'
+import { loadSignedInRoad } from '../screenRegistry'
 import { MODAL_NAME, type ModalName } from './modalNames'
 
 // A modal's code comes with the signed-in road's file, fetched when it first opens; nothing shows over
 // the screen meanwhile.
-const signedIn = () => import('../signedInScreens')
 const NoFallback = () => null
-const ModalDetailBooking = lazyScreen(signedIn, 'ModalDetailBooking', NoFallback)
-const AddNoteModal = lazyScreen(signedIn, 'AddNoteModal', NoFallback)
-const lazyModal = <M, K extends keyof M>(load: () => Promise<M>, name: K) => lazyScreen(load, name, NoFallback)
-const ModalRenew = lazyModal(signedIn, 'ModalRenew')
-const ModalWarningMembership = lazyModal(signedIn, 'ModalWarningMembership')
-const ModalSuspensionReason = lazyModal(signedIn, 'ModalSuspensionReason')
-const ModalSuspensionType = lazyModal(signedIn, 'ModalSuspensionType')
-const TechnativeQR = lazyModal(signedIn, 'TechnativeQR')
-const ModalEMSHistoryDetail = lazyModal(signedIn, 'ModalEMSHistoryDetail')
+const lazyModal = (name: keyof Awaited<ReturnType<typeof loadSignedInRoad>>) =>
+  lazyScreen(loadSignedInRoad, name, NoFallback)
+const ModalDetailBooking = lazyModal('ModalDetailBooking')
+const AddNoteModal = lazyModal('AddNoteModal')
+const ModalRenew = lazyModal('ModalRenew')
+const ModalWarningMembership = lazyModal('ModalWarningMembership')
+const ModalSuspensionReason = lazyModal('ModalSuspensionReason')
+const ModalSuspensionType = lazyModal('ModalSuspensionType')
+const TechnativeQR = lazyModal('TechnativeQR')
+const ModalEMSHistoryDetail = lazyModal('ModalEMSHistoryDetail')
 preloadOnPhones([
   ModalDetailBooking,
   AddNoteModal,

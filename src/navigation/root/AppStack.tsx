@@ -5,12 +5,13 @@ import { lazyScreen, preloadOnPhones } from '../lazyScreen'
 import { AuthNavigator } from '../navigators/AuthNavigator'
 import { createAppStack } from '../navigators/stackOptions'
 import { SCREENS_NAME } from '../screenNames'
+import { loadSignedInRoad } from '../screenRegistry'
 
 const Stack = createAppStack()
 
 // The signed-in stacks and tabs are fetched when a member is first signed in, so a signed-out
 // start does not load them.
-const AppNavigator = lazyScreen(() => import('../signedInScreens'), 'AppNavigator')
+const AppNavigator = lazyScreen(loadSignedInRoad, 'AppNavigator')
 preloadOnPhones([AppNavigator])
 
 /** One screen: the signed-in stack while the member is signed in, the signed-out stack otherwise. */
