@@ -217,7 +217,7 @@ function infoOf(properties: Record<string, IAnyType>, key: string): FieldInfo {
  * rows the same way. Every field of `model` (and of the models below it) must
  * be declared through the field helpers.
  */
-export function plainRecord(model: IAnyModelType, input: unknown): Record<string, unknown> {
+function plainRecord(model: IAnyModelType, input: unknown): Record<string, unknown> {
   const properties = model.properties as Record<string, IAnyType>
   const converted = (isRecordLike(input) ? convertRecord(properties, input) : {}) as Record<string, unknown>
   const output: Record<string, unknown> = {}
