@@ -77,8 +77,12 @@ test.describe('password reset', () => {
     const code = await resetCode(request, MEMBER_PHONE)
     const sent = (await control.requests()).filter((r) => r.path === '/api/user/ForgotPassword')
     expect(sent).toHaveLength(1)
+    // A full row hands the focus to the next one a moment later; typing on before it lands would be
+    // undone by the hand-over (back in the password row, the confirmation starts over).
     await app.getByTestId('forgotPassword.code').fill(code)
+    await expect(app.getByTestId('forgotPassword.password')).toBeFocused()
     await app.getByTestId('forgotPassword.password').fill('112233')
+    await expect(app.getByTestId('forgotPassword.confirmation')).toBeFocused()
     await app.getByTestId('forgotPassword.confirmation').fill('112233')
     await app.getByTestId('forgotPassword.continue').click()
     const sheet = app.getByTestId('alert.sheet')
