@@ -51,8 +51,9 @@ const SCREEN_GATHERER = 'navigation/signedInScreens'
 /**
  * The start path: what the web build evaluates before the welcome screen draws, and the signed-out road
  * fetched right after it. The bundler keeps every module a barrel names once that module reaches an Expo
- * package, so these import the components index's own part ("@/ui/base") and a feature's start module
- * ("@/features/<name>/startup"), never the whole components index or a feature's index.
+ * package, so these import the components the start path draws ("@/ui/start"), each device adapter from
+ * its own module and a feature's start module ("@/features/<name>/startup"), never a wider part of the
+ * components index, the adapters' index or a feature's index.
  */
 const START_PATH = [
   'shell/App',
@@ -128,8 +129,10 @@ function problemOf(fromKey, toKey, { dynamic = false } = {}) {
 
   const toFeature = featureOf(toKey)
   if (!dynamic && START_PATH.some((place) => within(fromKey, place))) {
-    if (toKey === COMPONENTS_INDEX)
-      return 'The start path imports the components from "@/ui/base", not the whole index.'
+    if (toKey === COMPONENTS_INDEX || toKey === 'ui/base')
+      return 'The start path imports the components from "@/ui/start", not a wider part of the index.'
+    if (toKey === 'platform')
+      return 'The start path imports each device service from its adapter\'s own module ("@/platform/<name>").'
     if (toFeature && toKey === `features/${toFeature}`)
       return `The start path reaches "${toFeature}" through "@/features/${toFeature}/startup", not its index.`
   }

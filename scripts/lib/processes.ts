@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs'
 import { createServer, type AddressInfo } from 'node:net'
 import { join, relative } from 'node:path'
 import { buildWebFonts, preloadStartFonts } from '../../metro/webFonts'
+import { deferSharedModulesIn } from './sharedModules'
 import { ROOT } from './settings'
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name)
@@ -164,7 +165,10 @@ export async function exportWeb({
         reject(new Error(`expo export failed (${code})${quiet ? `\n${output.slice(-4000)}` : ''}`))
         return
       }
-      if (projectDir === ROOT) preloadStartFonts(outputDir)
+      if (projectDir === ROOT) {
+        preloadStartFonts(outputDir)
+        deferSharedModulesIn(outputDir)
+      }
       filter?.end(relative(ROOT, outputDir) || outputDir)
       resolve()
     })

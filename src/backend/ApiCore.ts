@@ -1,5 +1,6 @@
 import { BuildConfig } from '@/config'
-import type { CrashReporter, PerformanceTracer } from '@/platform'
+import type { CrashReporter } from '@/platform/crashReporting'
+import type { PerformanceTracer } from '@/platform/performanceTracing'
 import { _postFileUpload } from './calls/files'
 import { createClient, type HttpClient } from './clients'
 import { defaultObservers } from './interceptors'

@@ -1,8 +1,9 @@
 import type { ApisauceInstance } from 'apisauce'
 import type { AxiosRequestConfig } from 'axios'
 import { BuildConfig } from '@/config'
-import { crashReporter, performanceTracer, type CrashReporter, type PerformanceTrace } from '@/platform'
-import type { PerformanceTracer } from '@/platform'
+import { crashReporter, type CrashReporter } from '@/platform/crashReporting'
+import { performanceTracer, type PerformanceTrace } from '@/platform/performanceTracing'
+import type { PerformanceTracer } from '@/platform/performanceTracing'
 
 declare module 'axios' {
   interface AxiosRequestConfig {

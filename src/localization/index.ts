@@ -2,6 +2,7 @@
 export { useTranslation } from './useTranslation'
 export type { Translation } from './useTranslation'
 export { getCurrentLanguage, isRTL, translate } from './engine'
+export { useLanguageTexts } from './useLanguageTexts'
 export type { TranslateOptions } from './engine'
 // The calendar library itself is in './calendar', imported only by screens that draw a calendar.
 export { CALENDAR_NAMES, setCalendarLanguage } from './calendarNames'

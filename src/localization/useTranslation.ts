@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { LayoutAnimation } from 'react-native'
 import { useStores } from '@/store'
-import { getCurrentLanguage, lookUp, setEngineLanguage } from './engine'
+import { getCurrentLanguage, loadLanguage, lookUp, setEngineLanguage } from './engine'
 import { fillSeparator } from './separator'
 
 export interface Translation {
@@ -9,7 +9,7 @@ export interface Translation {
   translate(key: string): string
   /** The stored interface language ("vi" or "en"). */
   language: string
-  /** Animates the next layout change, moves the engine to `code` and stores it. */
+  /** Loads the texts of `code` if needed, animates the next layout change, moves the engine to `code` and stores it. */
   changeLanguage(code: string): Promise<void>
   /** `translate` with every "~{EMS}~" (any letter case) replaced by `value` (default one blank). */
   translateWithSeparate(key: string, value?: string): string
@@ -35,6 +35,8 @@ export function useTranslation(): Translation {
 
   const changeLanguage = useCallback(
     async (code: string) => {
+      // Texts not yet in memory are fetched first; a failed fetch leaves the language as it was.
+      await loadLanguage(code)
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
       setEngineLanguage(code)
       translationStore.setLanguage(code)

@@ -3,7 +3,6 @@ import { lazyScreen, preloadOnPhones, preloadWhenIdle } from './lazyScreen'
 import type { ScreenProps } from './navigationService'
 import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { WelcomeScreen } from '@/features/account/startup'
-import { ComingSoonScreen } from '@/ui/display/ComingSoonScreen'
 
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
 // form rules) is fetched as soon as the welcome screen stands; the signed-in road, as one file, when
@@ -79,7 +78,7 @@ export const SCREEN_COMPONENTS: ScreenRegistry = {
   SCHEDULE_TRAINING_HISTORY: lazyScreen(loadSignedInRoad, 'TrainingScheduleHistoryScreen'),
   INFO_USER: lazyScreen(loadSignedInRoad, 'InfoUserScreen'),
   REMOVE_ACCOUNT: lazyScreen(loadSignedInRoad, 'RemoveAccountScreen'),
-  COMING_SOON: ComingSoonScreen,
+  COMING_SOON: lazyScreen(loadSignedInRoad, 'ComingSoonScreen'),
   CHANGE_LANGUAGE: lazyScreen(loadSignedInRoad, 'ChangeLanguageScreen'),
   FAQ: lazyScreen(loadSignedInRoad, 'FaqScreen'),
   PERMISSION: lazyScreen(loadSignedInRoad, 'PermissionScreen'),

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef } from 'react'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 import { api } from '@/backend'
 import { AppConfig } from '@/config'
+import { useLanguageTexts } from '@/localization'
 import { useInitialRootStore, type InitialRootStoreOptions } from '@/store'
-import { ThemeProvider } from '@/ui/base'
+import { ThemeProvider } from '@/ui/start'
 import { linkingConfig } from '@/navigation/linking'
 import { RootNavigator } from '@/navigation/navigators'
 import { CodePushProvicder } from '@/navigation/updates'
@@ -48,9 +49,11 @@ export function App({
     splashTimer.current = setTimeout(hideSplashScreen, SPLASH_DELAY_MS)
   }, [hideSplashScreen])
   useEffect(() => () => clearTimeout(splashTimer.current), [])
-  const { rehydrated } = useInitialRootStore(onRestored, { ...storeDefaults, ...storeOptions })
+  const { rootStore, rehydrated } = useInitialRootStore(onRestored, { ...storeDefaults, ...storeOptions })
+  // Part of restoring the store: the stored language's texts, where the build fetches them apart.
+  const textsReady = useLanguageTexts(rootStore.translationStore.language, rehydrated)
 
-  if (!rehydrated || !navigation.isRestored || !fontsReady) return null
+  if (!rehydrated || !textsReady || !navigation.isRestored || !fontsReady) return null
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { loadAsync, useFonts } from 'expo-font'
 import type { InitialState, NavigationState } from '@react-navigation/native'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 
 /** Where the navigation state is kept, beside the store snapshot. */
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE'

@@ -1,5 +1,5 @@
 import { type Instance, type SnapshotIn, type SnapshotOut } from 'mobx-state-tree'
-import { appInfo } from '@/platform'
+import { appInfo } from '@/platform/appInfo'
 import { field, recordModel } from './helpers/fields'
 import { AlertModel } from './models/AlertModel'
 import { AuthenticateModel } from './models/AuthenticateModel'

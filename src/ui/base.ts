@@ -1,26 +1,17 @@
-// The design system's own components: the part of the components index that the app's start
-// path (the shell, the navigation root and the signed-out road) imports. It holds no feature
-// component, so the start bundle carries none of them; everything here is also offered by the
-// components index, which screens import.
+// The design system's own components, without the feature components the components index adds.
+// Everything here is also offered by the components index, which screens import; the start path
+// imports its own part, "./start".
+export * from './start'
+
 export { getCompactStyle } from '@/theme'
 
-// The UI kit's text and theme provider, which every screen and the app root use.
-export { AppText, ThemeProvider } from './kit'
-export type { AppTextProps, KitTheme } from './kit'
-
 // Layout and screen frame
-export { Box } from './layout/Box'
-export type { BoxProps, BoxRatio } from './layout/Box'
-export { Screen } from './screen/Screen'
-export type { ScreenProps, ScreenPreset } from './screen/Screen'
 export { AutoImage, useAutoImage } from './screen/AutoImage'
 export { KeyboardAwareScrollView } from './screen/KeyboardAwareScrollView'
 export type { KeyboardAwareScrollViewProps } from './screen/KeyboardAwareScrollView'
 export type { AutoImageProps } from './screen/AutoImage'
 
 // Headers, footers and buttons
-export { AppButton } from './buttons/AppButton'
-export type { AppButtonProps } from './buttons/AppButton'
 export { SvgIcon, Icon } from './buttons/SvgIcon'
 export type { SvgIconProps, IconBoxProps, IconComponent } from './buttons/SvgIcon'
 export { ButtonCircle } from './buttons/ButtonCircle'
@@ -28,33 +19,24 @@ export type { ButtonCircleProps } from './buttons/ButtonCircle'
 export { ButtonClose } from './buttons/ButtonClose'
 export { BackButton } from './buttons/BackButton'
 export type { BackButtonProps } from './buttons/BackButton'
-export { AppHeader } from './header/AppHeader'
-export type { AppHeaderProps } from './header/AppHeader'
 export { Header } from './header/Header'
 export { BgTopArc } from './header/BgTopArc'
 export type { BgTopArcProps } from './header/BgTopArc'
 export { AppFooterButton } from './footer/AppFooterButton'
 export type { AppFooterButtonProps } from './footer/AppFooterButton'
-export { AppFooter } from './footer/AppFooter'
 export { BottomScreenButton } from './footer/BottomScreenButton'
 export type { BottomScreenButtonProps } from './footer/BottomScreenButton'
-export { CustomBackdropModal } from './footer/CustomBackdropModal'
 
 // The global alert sheet
-export { AppAlert } from './alert/AppAlert'
 export { StartEndTime } from './alert/StartEndTime'
 export type { StartEndTimeProps } from './alert/StartEndTime'
 
 // Loading overlay, toasts and small dialogs
-export { LoadingBlur } from './feedback/LoadingBlur'
-export type { LoadingBlurProps } from './feedback/LoadingBlur'
 export { LoadingRotating } from './feedback/LoadingRotating'
 export { ModalPermission } from './feedback/ModalPermission'
 export type { ModalPermissionProps } from './feedback/ModalPermission'
 export { ModalConfirm } from './feedback/ModalConfirm'
 export type { ModalConfirmProps } from './feedback/ModalConfirm'
-export { CustomToastSuccess, CustomToastError } from './feedback/CustomToasts'
-export type { CustomToastProps, CustomToastErrorProps } from './feedback/CustomToasts'
 
 // Inputs, checkbox and switch (the text field itself is its module's default export)
 export { getInputBorderColor } from './inputs/FloatingLabelInput'

@@ -1,5 +1,6 @@
 import { HOTLINE, LINK_GG_ZELVO_HEADQUARTERS } from '@/config'
-import { logger, systemOpener } from '@/platform'
+import { logger } from '@/platform/logger'
+import { systemOpener } from '@/platform/systemOpener'
 
 /**
  * A web address: optional "http(s)://" (with or without "www."), names of

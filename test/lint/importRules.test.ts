@@ -50,6 +50,11 @@ describe('import rules of lint', () => {
     ['features/alpha/components/Banner.ts', 'an offered component imports the index', [LOOP, DIRECTION].sort()],
     ['ui/index.ts', 'the index offers a component that imports it', [LOOP]],
     ['navigation/root/Shell.ts', "the start path imports the components index and a feature's index", [DIRECTION]],
+    [
+      'navigation/root/Wide.ts',
+      "the start path imports the design system's wider part and the adapters' index",
+      [DIRECTION],
+    ],
     ['utils/loopA.ts', 'two modules import each other', [LOOP]],
     ['utils/loopB.ts', 'two modules import each other', [LOOP]],
   ])('fails %s: %s', (file, _why, rules) => {
@@ -61,7 +66,10 @@ describe('import rules of lint', () => {
     ['features/alpha/components/Card.ts', 'an offered component imports its neighbour from its own file'],
     ['features/alpha/screens/AlphaScreen.ts', "a screen uses the components index and another feature's index"],
     ['navigation/screenRegistry.ts', 'the registry loads a screen file on first use'],
-    ['navigation/root/Start.ts', "the start path uses the components' own part and a feature's start module"],
+    [
+      'navigation/root/Start.ts',
+      "the start path uses its components, an adapter's module and a feature's start module",
+    ],
   ])('passes %s: %s', (file) => {
     expect(problems[file]).toEqual([])
   })

@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { observer } from 'mobx-react-lite'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { showLocalNotification } from './hooks/pushSetup'
 import { useAppStateValue } from './hooks/useAppStateValue'
 import { useNotifications } from './hooks/useNotifications'

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/localization'
-import { AppText } from '@/ui/base'
+import { AppText } from '@/ui/start'
 import { ModalWrapper } from './ModalWrapper'
 
 /** Stands in for a modal whose feature is not built yet; it closes like any sheet. */

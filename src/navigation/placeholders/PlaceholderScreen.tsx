@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native'
-import { AppHeader, AppText, Box, CustomBackdropModal, Screen } from '@/ui/base'
+import { AppHeader, AppText, Box, CustomBackdropModal, Screen } from '@/ui/start'
 import { colors } from '@/theme'
 import { useAppNavigation } from '../navigationService'
 

@@ -10,15 +10,15 @@ import {
 } from '@react-navigation/native'
 import { api as appApi, type Api } from '@/backend'
 import { setCalendarLanguage, useTranslation } from '@/localization'
-import {
-  attribution as appAttribution,
-  documentLanguage as appDocumentLanguage,
-  systemToast,
-  trackingConsent as appTrackingConsent,
-} from '@/platform'
-import type { Attribution, DocumentLanguage, TrackingConsent } from '@/platform'
+import { attribution as appAttribution } from '@/platform/attribution'
+import { documentLanguage as appDocumentLanguage } from '@/platform/documentLanguage'
+import { systemToast } from '@/platform/systemToast'
+import { trackingConsent as appTrackingConsent } from '@/platform/trackingConsent'
+import type { Attribution } from '@/platform/attribution'
+import type { DocumentLanguage } from '@/platform/documentLanguage'
+import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
-import { AppAlert, LoadingBlur } from '@/ui/base'
+import { AppAlert, LoadingBlur } from '@/ui/start'
 import { AllModal } from '../modals'
 import { navigationRef } from '../navigationService'
 import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
 import { observer } from 'mobx-react-lite'
-import { logger, systemOpener, versionChecker, type SystemOpener, type VersionChecker } from '@/platform'
+import { logger } from '@/platform/logger'
+import { systemOpener, type SystemOpener } from '@/platform/systemOpener'
+import { versionChecker } from '@/platform/versionChecker'
+import { type VersionChecker } from '@/platform/versionChecker.types'
 import { useStores } from '@/store'
 import { ForceUpdateDialog } from './ForceUpdateDialog'
 

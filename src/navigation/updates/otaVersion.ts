@@ -1,4 +1,4 @@
-import type { OtaPackage } from '@/platform'
+import type { OtaPackage } from '@/platform/otaUpdates.types'
 
 /** The version text of an update package: app version, ".", label without its first "v" (1.0.0 + v7 → 1.0.0.7). */
 export function otaVersionText({ appVersion, label }: OtaPackage): string {

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react'
 import { AppConfig } from '@/config'
-import { crashReporter } from '@/platform'
+import { crashReporter } from '@/platform/crashReporting'
 import { catchesErrors } from './catchesErrors'
 import { ErrorDetails } from './ErrorDetails'
 

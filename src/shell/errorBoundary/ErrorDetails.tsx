@@ -2,7 +2,7 @@ import type { ErrorInfo } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { translate } from '@/localization'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Screen } from '@/ui/base'
+import { AppButton, AppText, Screen } from '@/ui/start'
 
 export interface ErrorDetailsProps {
   error: Error

@@ -1,4 +1,4 @@
-import { createFakeSecureStore } from '@/platform'
+import { createFakeSecureStore } from '@/platform/secureStore.fake'
 import { INBODY_FIELD_NAMES } from '../models/inBodyFieldNames'
 import { createRootStore } from '../RootStore'
 import { setupRootStore } from '../setupRootStore'

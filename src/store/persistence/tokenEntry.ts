@@ -1,4 +1,4 @@
-import type { SecureStoreAdapter } from '@/platform'
+import type { SecureStoreAdapter } from '@/platform/secureStore.types'
 
 /** The token entry of the secure store: one key per token, as each token alone may be long. */
 export const TOKEN_ENTRY_KEYS = Object.freeze({

@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { AlertStore, StoreCallback } from '@/store'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { SCREENS_NAME } from '@/navigation'
 
 /**

@@ -1,4 +1,4 @@
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 
 /**
  * A stand-in for the analytics client: the app ships no analytics service, so

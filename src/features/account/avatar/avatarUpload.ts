@@ -1,5 +1,5 @@
 import type { ApiResult, FileUploadRequest, ProfileUpdateBody, UploadedFileRecord } from '@/backend'
-import type { PickedImage } from '@/platform'
+import type { PickedImage } from '@/platform/imagePicker.types'
 import { profileUpdateBodyOf } from '../profile/profileUpdateBody'
 
 export const AVATAR_FOLDER = 'members'

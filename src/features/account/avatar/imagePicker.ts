@@ -1,18 +1,17 @@
 import { TYPE_IMG_PICKER } from '@/config'
 import { translate } from '@/localization'
+import { imagePicker as devicePicker } from '@/platform/imagePicker'
 import {
-  cameraAllowed,
-  imagePicker as devicePicker,
-  logger,
-  permissions as devicePermissions,
-  systemToast,
   type ImagePickerService,
-  type PermissionsService,
   type PickedImage,
   type PickOptions,
   type PickOutcome,
-  type SystemToast,
-} from '@/platform'
+} from '@/platform/imagePicker.types'
+import { logger } from '@/platform/logger'
+import { permissions as devicePermissions } from '@/platform/permissions'
+import { cameraAllowed } from '@/platform/permissions.rules'
+import { type PermissionsService } from '@/platform/permissions.types'
+import { systemToast, type SystemToast } from '@/platform/systemToast'
 
 export type PickerSource = (typeof TYPE_IMG_PICKER)[keyof typeof TYPE_IMG_PICKER]
 

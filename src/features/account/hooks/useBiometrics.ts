@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react'
 import { BIOMETRIC_SERVICES } from '@/config'
 import { useTranslation } from '@/localization'
-import type { BiometricSensor } from '@/platform'
+import type { BiometricSensor } from '@/platform/biometrics.types'
 import { useStores } from '@/store'
 import { FaceIdIcon, FingerprintIcon } from '../components/biometric/BiometricIcons'
 import {

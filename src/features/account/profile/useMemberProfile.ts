@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { reaction } from 'mobx'
 import { api, type ProfileRecord } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 
 /** A profile answer: a record naming the member. An envelope or an empty reply would wipe the stored profile. */

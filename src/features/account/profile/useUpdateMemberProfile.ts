@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { ALERT_TYPE } from '@/config'
 import { api, type ProfileUpdateBody } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 
 /** Sends a changed profile and tells the member whether it worked; the stored profile is not reloaded. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
-import { AppButton, AppHeader, AppText, Box, Screen } from '@/ui/base'
+import { AppButton, AppHeader, AppText, Box, Screen } from '@/ui/start'
 import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
 import { ConfirmOTP } from '../components/codeEntry/ConfirmOTP'
 import { CreatePassword } from '../components/codeEntry/CreatePassword'

@@ -1,5 +1,5 @@
 import { useRouteParams, type SCREENS_NAME } from '@/navigation'
-import { Screen } from '@/ui/base'
+import { Screen } from '@/ui/start'
 import { ConfirmForgotPassword } from '../components/forgotPassword/ConfirmForgotPassword'
 import { useOldForgotPassword } from '../hooks/useOldForgotPassword'
 

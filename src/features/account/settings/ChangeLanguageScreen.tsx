@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
+import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppHeader, AppText, Box, CustomDivider, Screen } from '@/ui'
 import { useSwitchLanguage } from './switchLanguage'
@@ -11,6 +12,9 @@ const LANGUAGES = ['vi', 'en'] as const
 export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
   const { translate, language } = useTranslation()
   const switchTo = useSwitchLanguage()
+  const { alertStore } = useStores()
+  // The texts of a language the web build has not fetched yet may fail to load: the language then stays.
+  const choose = (code: string) => switchTo(code).catch(() => alertStore.showAlert({ message: 'error.undefined' }))
   return (
     <Screen
       preset="fixed"
@@ -22,7 +26,7 @@ export const ChangeLanguageScreen = observer(function ChangeLanguageScreen() {
         {LANGUAGES.map((code) => (
           <Pressable
             key={code}
-            onPress={() => void switchTo(code)}
+            onPress={() => void choose(code)}
             accessibilityRole="button"
             accessibilityState={{ selected: code === language }}
             testID={`changeLanguage.${code}`}

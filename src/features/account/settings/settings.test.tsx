@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { api } from '@/backend'
+import * as engine from '@/localization/engine'
 import { SCREENS_NAME, navigationRef } from '@/navigation'
 import { createRootStore } from '@/store'
 import { problemAnswer, renderInAccountStack } from '../testing/renderInAccountStack'
@@ -51,6 +52,18 @@ describe('ChangeLanguageScreen', () => {
     expect(store.pickerStore.province).toHaveLength(0)
     expect(store.pickerStore.positiveStudioRatings).toHaveLength(0)
     expect(reset.mock.calls[0][0]).toMatchObject({ type: 'RESET', payload: { index: 0, routes: [{ name: 'app' }] } })
+  })
+
+  it('keeps the language and says so when the texts of the chosen one cannot be loaded', async () => {
+    jest.spyOn(engine, 'loadLanguage').mockRejectedValue(new Error('offline'))
+    const sent = jest.spyOn(api, 'putMemberLanguage')
+    const store = storeIn('vi')
+    renderInAccountStack(SCREENS_NAME.CHANGE_LANGUAGE, ChangeLanguageScreen, { store })
+    fireEvent.press(await screen.findByTestId('changeLanguage.en'))
+    await waitFor(() => expect(store.alertStore.message).toBe('error.undefined'))
+    expect(store.translationStore.language).toBe('vi')
+    expect(engine.getCurrentLanguage()).toBe('vi')
+    expect(sent).not.toHaveBeenCalled()
   })
 })
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { getSnapshot } from 'mobx-state-tree'
 import { api, type InBodyQuery } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { calculatePages, isNumber, isRecord, recordsOf } from '@/utils'
 import { entryOf, newestFirst, type InBodyEntry } from '../measurement'

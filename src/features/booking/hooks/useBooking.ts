@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { api, type BookingRecord, type BookingSectionRecord } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { isRecord, pageItemsOf, recordsOf } from '@/utils'
 import type { BookedDaysQuery, BookingDayQuery, BookingSection } from '../types'

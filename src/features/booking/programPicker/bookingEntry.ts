@@ -1,5 +1,5 @@
 import { SCREENS_NAME } from '@/navigation'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 
 /** The flags of the membership status record that the entry rule reads. */
 export interface MembershipStatusFlags {

@@ -4,7 +4,7 @@ import { api, type TrialContactBody } from '@/backend'
 import { z } from 'zod'
 import { ERROR_MESSAGE, ERROR_MESSAGE_TEXT_KEYS, MAX_INPUT, MIN_PHONE_LENGTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { systemToast } from '@/platform'
+import { systemToast } from '@/platform/systemToast'
 import { useStores } from '@/store'
 
 export interface TrialFormValues {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { api, type BookingRecord } from '@/backend'
-import { systemToast } from '@/platform'
+import { systemToast } from '@/platform/systemToast'
 import { useStores } from '@/store'
 import { calculateMinutesDifference, isRecord } from '@/utils'
 

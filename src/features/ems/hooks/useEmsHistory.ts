@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { api } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { pageItemsOf, type AnyRecord } from '@/utils'
 
 /** The past trainings, asked once with an empty query; a failed load leaves the list empty, silently. */

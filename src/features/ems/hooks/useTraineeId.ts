@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { getSnapshot } from 'mobx-state-tree'
 import { api } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { isRecord } from '@/utils'
 

@@ -1,7 +1,7 @@
 import { useCallback, useReducer, useRef, useState } from 'react'
 import { api, type ApiResult, type IdRecord } from '@/backend'
 import { isRouteName, useAppNavigation } from '@/navigation'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { isRecord } from '@/utils'
 import { failureMessage } from '../hooks/failureMessage'

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { api } from '@/backend'
 import { ALERT_TYPE } from '@/config'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { useStores } from '@/store'
 import { checkTimeInRange, firstAvailableDay, formatDefaultTime, isRecord } from '@/utils'

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 import { api } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useFocusEffect } from '@/navigation'
 import { useStores } from '@/store'
 import { failureMessage } from '../hooks/failureMessage'

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { getSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree'
 import { api, type PageQuery } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { calculatePages, isRecord, pageItemsOf } from '@/utils'
 import type { GoAddress } from '../types'

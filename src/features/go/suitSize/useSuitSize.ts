@@ -3,7 +3,7 @@ import { getSnapshot } from 'mobx-state-tree'
 import { api } from '@/backend'
 import { useMemberProfile } from '@/features/account'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { failureMessage } from '../hooks/failureMessage'
 import {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
-import { logger, pushMessaging } from '@/platform'
+import { logger } from '@/platform/logger'
+import { pushMessaging } from '@/platform/pushMessaging'
 import { useOnAppActive } from './useAppStateValue'
 
 /** Whether the device lets the app notify (quiet delivery included); read at opening and on each return. */

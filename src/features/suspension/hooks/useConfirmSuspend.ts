@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { ALERT_TYPE, MEMBERSHIP_SUSPEND_TYPE } from '@/config'
 import { api, type postMembershipSuspendParams } from '@/backend'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { calculateDay, isRecord } from '@/utils'
 

@@ -3,7 +3,7 @@ import { ALERT_TYPE } from '@/config'
 import { api } from '@/backend'
 import { useMembership } from '@/features/membership'
 import { SCREENS_NAME, useAppNavigation, useFocusEffect } from '@/navigation'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { showSuccessToast } from '../components/successToast'
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { api } from '@/backend'
-import { logger } from '@/platform'
+import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { isRecord, recordsOf } from '@/utils'
 import { suspendDetailOf, type MembershipSuspendDetail } from '../components/suspensionSteps'

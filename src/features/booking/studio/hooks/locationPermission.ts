@@ -1,4 +1,5 @@
-import { logger, type LocationService } from '@/platform'
+import { type LocationService } from '@/platform/location.types'
+import { logger } from '@/platform/logger'
 
 /**
  * Whether the app may read the device position: granted at once; asked once

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react'
 import { api, type StudioRecord } from '@/backend'
-import type { LocationService } from '@/platform'
+import type { LocationService } from '@/platform/location.types'
 import { useStores } from '@/store'
 import { locationPermission } from './locationPermission'
 import { studioRowsOf } from './studioRows'

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import type { StudioQuery } from '@/backend'
-import type { LocationService } from '@/platform'
+import type { LocationService } from '@/platform/location.types'
 import { useStores } from '@/store'
 import { isNumber } from '@/utils'
 import { locationPermission } from './locationPermission'

@@ -1,0 +1,30 @@
+import { readFileSync, writeFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+/** The attribute on the entry script that names the file of shared modules (read by src/shell/sharedModules.web.ts). */
+export const SHARED_MODULES_ATTRIBUTE = 'data-shared-modules'
+
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/
+const ENTRY_SCRIPT = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer>/
+
+/**
+ * The export puts every module that two lazily loaded files share into one file, and the page loads it
+ * with its start scripts, although the first screen uses none of it. This takes that script tag out of
+ * the page and names the file on the entry's script tag instead; the app loads it before the first lazy
+ * file (see src/shell/sharedModules.web.ts). Returns the page unchanged when it has no such file.
+ */
+export function deferSharedModules(html: string): string {
+  const shared = SHARED_SCRIPT.exec(html)
+  if (!shared || !ENTRY_SCRIPT.test(html) || html.includes(SHARED_MODULES_ATTRIBUTE)) return html
+  return html
+    .replace(shared[0], '')
+    .replace(ENTRY_SCRIPT, (entry) => entry.replace(' defer>', ` defer ${SHARED_MODULES_ATTRIBUTE}="${shared[1]}">`))
+}
+
+/** `deferSharedModules` on the exported index.html. */
+export function deferSharedModulesIn(outputDir: string): void {
+  const indexFile = join(outputDir, 'index.html')
+  const html = readFileSync(indexFile, 'utf8')
+  const changed = deferSharedModules(html)
+  if (changed !== html) writeFileSync(indexFile, changed)
+}

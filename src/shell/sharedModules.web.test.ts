@@ -1,0 +1,40 @@
+import { loadSharedModulesFirst } from './sharedModules.web'
+
+const pageNaming = (file: string | null) => ({
+  querySelector: () => (file === null ? null : ({ getAttribute: () => file } as unknown as Element)),
+})
+
+describe('loadSharedModulesFirst', () => {
+  it('loads the shared file once, before the first lazy file, and again after a failed fetch', async () => {
+    const loaded: string[] = []
+    let failShared = true
+    const host: Record<string, unknown> = {
+      __loadBundleAsync: async (path: string) => {
+        if (path === '/shared.js' && failShared) {
+          failShared = false
+          throw new Error('offline')
+        }
+        loaded.push(path)
+      },
+    }
+    loadSharedModulesFirst(pageNaming('/shared.js'), host)
+    const load = host.__loadBundleAsync as (path: string) => Promise<void>
+    await expect(load('/a.js')).rejects.toThrow('offline')
+    expect(loaded).toEqual([])
+    await load('/a.js')
+    await load('/b.js')
+    expect(loaded).toEqual(['/shared.js', '/a.js', '/b.js'])
+    // Set up twice (a second start on the same page), the shared file is still asked first only once.
+    loadSharedModulesFirst(pageNaming('/shared.js'), host)
+    expect(host.__loadBundleAsync).toBe(load)
+  })
+
+  it.each([
+    ['a page that names no shared file', pageNaming(null), { __loadBundleAsync: jest.fn() }],
+    ['a host without the bundler loader', pageNaming('/shared.js'), {}],
+  ])('leaves %s as it is', (_, page, host: Record<string, unknown>) => {
+    const before = host.__loadBundleAsync
+    loadSharedModulesFirst(page, host)
+    expect(host.__loadBundleAsync).toBe(before)
+  })
+})

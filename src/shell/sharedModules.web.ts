@@ -1,0 +1,32 @@
+// The web build leaves the file of modules that the lazily loaded files share off the page's start
+// scripts: the first screen uses none of it. The build names that file on the entry's script tag
+// (scripts/lib/sharedModules.ts); this loads it once, before the first lazily loaded file.
+
+const ATTRIBUTE = 'data-shared-modules'
+
+type BundleLoader = (path: string) => Promise<void>
+type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
+
+/**
+ * Makes the bundler's lazy loading fetch the shared file before any lazy file (once; again after a
+ * failed fetch). Does nothing on a page that names no such file, as a development build's.
+ */
+export function loadSharedModulesFirst(
+  page: Pick<Document, 'querySelector'> = document,
+  host: LoaderHost = globalThis as unknown as LoaderHost,
+): void {
+  const sharedFile = page.querySelector(`script[${ATTRIBUTE}]`)?.getAttribute(ATTRIBUTE)
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`
+  const load = host[key] as BundleLoader | undefined
+  if (!sharedFile || typeof load !== 'function' || (load as { sharedFirst?: true }).sharedFirst) return
+  let shared: Promise<void> | undefined
+  const loadAfterShared: BundleLoader & { sharedFirst?: true } = (path) => {
+    shared ??= load(sharedFile).catch((error: unknown) => {
+      shared = undefined
+      throw error
+    })
+    return shared.then(() => load(path))
+  }
+  loadAfterShared.sharedFirst = true
+  host[key] = loadAfterShared
+}

@@ -1,0 +1,1 @@
+export const logger = { warn: (message: string) => message }
