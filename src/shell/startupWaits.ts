@@ -3,6 +3,7 @@ import { loadAsync, useFonts } from 'expo-font'
 import type { InitialState, NavigationState } from '@react-navigation/native'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
 import { logger } from '@/platform/logger'
+import { snapshotStorage } from '@/store'
 
 /** Where the navigation state is kept, beside the store snapshot. */
 export const NAVIGATION_PERSISTENCE_KEY = 'NAVIGATION_STATE'
@@ -15,14 +16,8 @@ export interface NavigationStateStorage {
   setItem(key: string, value: string): Promise<void>
 }
 
-// Loaded on first use, like the store's own storage.
-const asyncStorage = () => import('@react-native-async-storage/async-storage').then((module) => module.default)
-
 /** The app's key-value storage, the same the store snapshot lives in. */
-export const appKeyValueStorage: NavigationStateStorage = {
-  getItem: async (key) => (await asyncStorage()).getItem(key),
-  setItem: async (key, value) => (await asyncStorage()).setItem(key, value),
-}
+export const appKeyValueStorage: NavigationStateStorage = snapshotStorage
 
 function parseState(text: string | null): InitialState | undefined {
   if (!text) return undefined

@@ -1,3 +1,5 @@
+import { loadKeyValueLibrary } from './keyValueLibrary'
+
 /** The storage key of the persisted state tree. */
 export const ROOT_STATE_STORAGE_KEY = 'root-v1'
 
@@ -7,12 +9,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>
 }
 
-// Loaded on first use: the library checks for its native module as soon as it
-// loads, and most code (and most tests) that imports the store never persists it.
-const asyncStorage = () => import('@react-native-async-storage/async-storage').then((module) => module.default)
-
 /** The app's key-value storage (AsyncStorage). */
 export const snapshotStorage: KeyValueStore = {
-  getItem: async (key) => (await asyncStorage()).getItem(key),
-  setItem: async (key, value) => (await asyncStorage()).setItem(key, value),
+  getItem: async (key) => (await loadKeyValueLibrary()).getItem(key),
+  setItem: async (key, value) => (await loadKeyValueLibrary()).setItem(key, value),
 }
