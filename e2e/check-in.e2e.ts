@@ -39,7 +39,12 @@ async function openScanner(page: Page, request: APIRequestContext) {
   await seedSignedInSession(page, request, { freshNavigation: true })
   await page.goto(process.env.E2E_BASE_URL ?? '')
   await page.getByTestId('primaryTabBar').getByText('lịch tập', { exact: true }).click()
-  await page.getByTestId(`upcoming.card.${TODAY_AT_STUDIO}`).getByTestId('upcoming.card.action').click()
+  // The home tab (still drawn beneath) can show the same card: take the schedule's own.
+  await page
+    .getByTestId('schedule.list')
+    .getByTestId(`upcoming.card.${TODAY_AT_STUDIO}`)
+    .getByTestId('upcoming.card.action')
+    .click()
 }
 
 async function checkIns(control: FixtureControl) {
