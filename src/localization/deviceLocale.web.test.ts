@@ -20,6 +20,9 @@ describe('the browser text direction', () => {
     [['ar-EG', 'en'], true],
     [['he'], true],
     [['fa-IR'], true],
+    // A named script decides: Uzbek in Arabic letters is right to left, Kurdish in Latin ones is not.
+    [['uz-Arab-AF'], true],
+    [['ku-Latn-TR'], false],
     // An ill-formed tag is judged by its language part.
     [['ur-'], true],
     [['x--'], false],

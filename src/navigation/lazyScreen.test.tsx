@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Pressable, Text } from 'react-native'
-import { lazyScreen } from './lazyScreen'
+import { Platform, Pressable, Text } from 'react-native'
+import { lazyScreen, markFirstScreenDrawn, preloadWhenIdle } from './lazyScreen'
 
 const Greeting = ({ who }: { who: string }) => <Text allowFontScaling={false}>hello {who}</Text>
 
@@ -62,5 +62,30 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByTestId('retry'))
     expect(await screen.findByText('hello member')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('preloadWhenIdle on the web', () => {
+  it('fetches nothing while the start waits, and fetches once the first screen stands and the browser is idle', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    const idle: (() => void)[] = []
+    const page = globalThis as unknown as { window?: unknown; document?: unknown }
+    const saved = { window: page.window, document: page.document }
+    page.window = { requestIdleCallback: (run: () => void) => idle.push(run) }
+    page.document = { readyState: 'complete' }
+    try {
+      const screenToCome = { preload: jest.fn(() => Promise.resolve()) }
+      preloadWhenIdle([screenToCome])
+      await act(async () => undefined)
+      expect(idle).toHaveLength(0)
+      markFirstScreenDrawn()
+      await act(async () => undefined)
+      expect(screenToCome.preload).not.toHaveBeenCalled()
+      idle.forEach((run) => run())
+      expect(screenToCome.preload).toHaveBeenCalledTimes(1)
+    } finally {
+      page.window = saved.window
+      page.document = saved.document
+    }
   })
 })

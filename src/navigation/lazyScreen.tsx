@@ -77,10 +77,22 @@ export function preloadOnPhones(screens: readonly Preloadable[]): void {
   for (const screen of screens) screen.preload().catch(() => undefined)
 }
 
+let firstScreenStands: () => void = () => undefined
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenStands = resolve
+})
+
+/** The navigation root calls this once its first screen stands; idle preloads wait for it. */
+export function markFirstScreenDrawn(): void {
+  firstScreenStands()
+}
+
 /**
  * Screens a member is likely to open next (the sign-in road from the welcome screen): on the web
- * they are fetched once the page has loaded and the browser is idle, so the first screen does not
- * wait for them and the tap that opens them rarely does; phones evaluate them right after start.
+ * they are fetched once the first screen stands, the page has loaded and the browser is idle, so
+ * the first screen does not wait for them (the start's own waits leave the browser idle, which is
+ * no time to fetch and evaluate another file) and the tap that opens them rarely does; phones
+ * evaluate them right after start.
  */
 export function preloadWhenIdle(screens: readonly Preloadable[]): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return preloadOnPhones(screens)
@@ -91,6 +103,8 @@ export function preloadWhenIdle(screens: readonly Preloadable[]): void {
     typeof window.requestIdleCallback === 'function'
       ? window.requestIdleCallback(fetchAll, { timeout: 2000 })
       : setTimeout(fetchAll, 200)
-  if (document.readyState === 'complete') whenIdle()
-  else window.addEventListener('load', whenIdle, { once: true })
+  void firstScreen.then(() => {
+    if (document.readyState === 'complete') whenIdle()
+    else window.addEventListener('load', whenIdle, { once: true })
+  })
 }

@@ -19,6 +19,7 @@ import type { DocumentLanguage } from '@/platform/documentLanguage'
 import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
 import { AppAlert, LoadingBlur } from '@/ui/start'
+import { markFirstScreenDrawn } from '../lazyScreen'
 import { AllModal } from '../modals'
 import { navigationRef } from '../navigationService'
 import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
@@ -92,6 +93,7 @@ export const RootNavigator = observer(function RootNavigator({
       initialState={initialState}
       onStateChange={onStateChange}
       onUnhandledAction={ignoreUnhandledAction}
+      onReady={markFirstScreenDrawn}
       navigationInChildEnabled
     >
       <AppStack />
