@@ -2,8 +2,7 @@ import type { ApisauceInstance } from 'apisauce'
 import type { AxiosRequestConfig } from 'axios'
 import { BuildConfig } from '@/config'
 import { crashReporter, type CrashReporter } from '@/platform/crashReporting'
-import { performanceTracer, type PerformanceTrace } from '@/platform/performanceTracing'
-import type { PerformanceTracer } from '@/platform/performanceTracing'
+import { performanceTracer, type PerformanceTrace, type PerformanceTracer } from '@/platform/performanceTracing'
 
 declare module 'axios' {
   interface AxiosRequestConfig {

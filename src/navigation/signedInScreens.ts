@@ -1,6 +1,7 @@
 // The signed-in road: every screen, navigator and global modal drawn after sign-in, fetched as one file
 // on the web the first time one of them is drawn. The web export moves whatever two lazily loaded files
-// share into a common file that loads before the first screen, so the road is not split further.
+// share into a common file, fetched before the first lazy file (the signed-out road, right after the
+// welcome screen); split further, the road would send its shared code to every signed-out visitor.
 export { AppNavigator } from './navigators/AppNavigator'
 export {
   SelectStudioScreen,

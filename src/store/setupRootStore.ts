@@ -1,7 +1,7 @@
 import { applySnapshot, getSnapshot, onSnapshot, type IDisposer } from 'mobx-state-tree'
 import { appInfo } from '@/platform/appInfo'
 import { secureStore } from '@/platform/secureStore'
-import { type SecureStoreAdapter } from '@/platform/secureStore.types'
+import type { SecureStoreAdapter } from '@/platform/secureStore.types'
 import { RootStoreModel, type RootStore, type RootStoreSnapshotIn } from './RootStore'
 import { ROOT_STATE_STORAGE_KEY, snapshotStorage, type KeyValueStore } from './persistence/snapshotStorage'
 import { isPlainRecord, persistedText, tokensOf, withoutUnsaved, withTokens } from './persistence/snapshotForms'

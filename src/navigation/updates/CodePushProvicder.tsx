@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { otaUpdates } from '@/platform/otaUpdates'
-import { type OtaUpdates } from '@/platform/otaUpdates.types'
+import type { OtaUpdates } from '@/platform/otaUpdates.types'
 import { useStores } from '@/store'
 import { otaVersionText, progressPercent } from './otaVersion'
 import { UpdateProgressDialog } from './UpdateProgressDialog'

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { logger } from '@/platform/logger'
 import { systemOpener, type SystemOpener } from '@/platform/systemOpener'
 import { versionChecker } from '@/platform/versionChecker'
-import { type VersionChecker } from '@/platform/versionChecker.types'
+import type { VersionChecker } from '@/platform/versionChecker.types'
 import { useStores } from '@/store'
 import { ForceUpdateDialog } from './ForceUpdateDialog'
 

@@ -51,6 +51,16 @@ const scalar = (kind: Scalar, nullable: boolean, hasDefault: boolean, initial: u
   initial,
 })
 
+/** A list of records, never null, whichever way its rows are held. */
+const recordList = (model: IAnyModelType): FieldInfo => ({
+  kind: 'list',
+  nullable: false,
+  hasDefault: true,
+  items: 'record',
+  initial: [],
+  model,
+})
+
 export const field = {
   /** Text that may be empty (null); `initial` is its value in a new record. */
   text: (initial: string | null = null) =>
@@ -65,8 +75,7 @@ export const field = {
   requiredText: (initial: string) => tag(types.optional(types.string, initial), scalar('text', false, true, initial)),
   requiredNumber: (initial: number) =>
     tag(types.optional(types.number, initial), scalar('number', false, true, initial)),
-  requiredFlag: (initial: boolean) =>
-    tag(types.optional(types.boolean, initial), scalar('flag', false, true, initial)),
+  requiredFlag: (initial: boolean) => tag(types.optional(types.boolean, initial), scalar('flag', false, true, initial)),
   /** A nested record or null; `initial` ({} for a record of empty fields) is its value in a new record. */
   record: <M extends IAnyModelType>(model: M, initial: SnapshotIn<M> | null = null) =>
     tag(types.optional(types.maybeNull(model), initial), {
@@ -83,15 +92,7 @@ export const field = {
     initial: SnapshotIn<M> | (() => SnapshotIn<M>) = {} as SnapshotIn<M>,
   ) => tag(types.optional(model, initial), { kind: 'record', nullable: false, hasDefault: true, initial, model }),
   /** A list of records, never null: absent or unusable input gives no rows. */
-  list: <M extends IAnyModelType>(model: M) =>
-    tag(types.optional(types.array(model), []), {
-      kind: 'list',
-      nullable: false,
-      hasDefault: true,
-      items: 'record',
-      initial: [],
-      model,
-    }),
+  list: <M extends IAnyModelType>(model: M) => tag(types.optional(types.array(model), []), recordList(model)),
   /**
    * A list of records like `list`, whose rows are kept as frozen plain records
    * (the snapshot the model would give) rather than as a node per field. For
@@ -99,14 +100,7 @@ export const field = {
    * restoring them costs a node per row instead of one per field.
    */
   plainList: <M extends IAnyModelType>(model: M) =>
-    tag(types.optional(types.array(plainRecordType(model)), []), {
-      kind: 'list',
-      nullable: false,
-      hasDefault: true,
-      items: 'record',
-      initial: [],
-      model,
-    }),
+    tag(types.optional(types.array(plainRecordType(model)), []), recordList(model)),
   /** A list of records that may also be empty (null). */
   nullableList: <M extends IAnyModelType>(model: M) =>
     tag(types.maybeNull(types.array(model)), {

@@ -10,7 +10,7 @@ import {
 import { logger } from '@/platform/logger'
 import { permissions as devicePermissions } from '@/platform/permissions'
 import { cameraAllowed } from '@/platform/permissions.rules'
-import { type PermissionsService } from '@/platform/permissions.types'
+import type { PermissionsService } from '@/platform/permissions.types'
 import { systemToast, type SystemToast } from '@/platform/systemToast'
 
 export type PickerSource = (typeof TYPE_IMG_PICKER)[keyof typeof TYPE_IMG_PICKER]

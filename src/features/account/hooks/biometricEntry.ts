@@ -1,9 +1,9 @@
 import { BIOMETRIC_SERVICES } from '@/config'
 import { biometrics as deviceBiometrics } from '@/platform/biometrics'
-import { type BiometricsAdapter } from '@/platform/biometrics.types'
+import type { BiometricsAdapter } from '@/platform/biometrics.types'
 import { logger } from '@/platform/logger'
 import { secureStore as deviceSecureStore } from '@/platform/secureStore'
-import { type SecureEntryOptions, type SecureStoreAdapter } from '@/platform/secureStore.types'
+import type { SecureEntryOptions, SecureStoreAdapter } from '@/platform/secureStore.types'
 import { systemToast as deviceToast, type SystemToast } from '@/platform/systemToast'
 
 /** What a biometric sign-in entry holds: the phone number and the password the token grant accepted. */

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/logger'
 import { pushMessaging } from '@/platform/pushMessaging'
-import { type PushMessage } from '@/platform/pushMessaging.types'
+import type { PushMessage } from '@/platform/pushMessaging.types'
 import type { NotificationCenterStore } from '@/store'
 import { isRecord } from '@/utils'
 

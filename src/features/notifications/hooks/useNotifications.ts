@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react'
 import { logger } from '@/platform/logger'
 import { pushMessaging } from '@/platform/pushMessaging'
-import { type Unsubscribe } from '@/platform/pushMessaging.types'
+import type { Unsubscribe } from '@/platform/pushMessaging.types'
 import { useStores } from '@/store'
 import { decodeRemoteMessage, handleNotification, requestPermission } from './pushSetup'
 import { useOnAppActive } from './useAppStateValue'

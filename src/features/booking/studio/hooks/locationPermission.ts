@@ -1,4 +1,4 @@
-import { type LocationService } from '@/platform/location.types'
+import type { LocationService } from '@/platform/location.types'
 import { logger } from '@/platform/logger'
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback } from 'react'
 import { locationService } from '@/platform/location'
-import { type LocationService } from '@/platform/location.types'
+import type { LocationService } from '@/platform/location.types'
 import { firstPageQuery } from './studioQuery'
 import { useFavoriteStudio } from './useFavoriteStudio'
 import { useNearestStudio } from './useNearestStudio'
