@@ -5,6 +5,7 @@ import { createServer, type AddressInfo } from 'node:net'
 import { join, relative } from 'node:path'
 import { buildWebFonts, preloadStartFonts } from '../../metro/webFonts'
 import { deferSharedModulesIn } from './sharedModules'
+import { splitStartScriptIn } from './startScripts'
 import { ROOT } from './settings'
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name)
@@ -168,6 +169,7 @@ export async function exportWeb({
       if (projectDir === ROOT) {
         preloadStartFonts(outputDir)
         deferSharedModulesIn(outputDir)
+        splitStartScriptIn(outputDir)
       }
       filter?.end(relative(ROOT, outputDir) || outputDir)
       resolve()

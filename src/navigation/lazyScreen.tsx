@@ -87,6 +87,11 @@ export function markFirstScreenDrawn(): void {
   firstScreenStands()
 }
 
+/** Settles once the first screen stands: work the first screen does not need waits for it. */
+export function whenFirstScreenDrawn(): Promise<void> {
+  return firstScreen
+}
+
 /**
  * Screens a member is likely to open next (the sign-in road from the welcome screen): on the web
  * they are fetched once the first screen stands, the page has loaded and the browser is idle, so

@@ -20,7 +20,7 @@ jest.mock('@/navigation/navigators', () => {
       </Text>
     )
   })
-  return { RootNavigator }
+  return { RootNavigator, whenFirstScreenDrawn: () => Promise.resolve() }
 })
 jest.mock('@/navigation/updates', () => ({ CodePushProvicder: () => null }))
 

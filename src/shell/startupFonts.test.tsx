@@ -3,6 +3,7 @@ import { Text } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
+import { markFirstScreenDrawn } from '@/navigation/lazyScreen'
 import { APP_FONTS, LATER_FONTS, useAppFonts, type FontLoader } from './startupWaits'
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }))
@@ -17,7 +18,7 @@ describe('the start-up fonts', () => {
     expect(brand.filter((face) => face in APP_FONTS === face in LATER_FONTS)).toEqual([])
   })
 
-  it('asks for the later faces only once the gate’s faces are in', () => {
+  it('asks for the later faces only once the gate’s faces are in and the first screen stands', async () => {
     let finish: () => void = () => undefined
     const loader: FontLoader = function useFakeFonts() {
       const [loaded, setLoaded] = useState(false)
@@ -32,6 +33,9 @@ describe('the start-up fonts', () => {
     expect(loadAsync).not.toHaveBeenCalled()
     act(() => finish())
     expect(screen.getByText('open')).toBeTruthy()
+    await act(async () => undefined)
+    expect(loadAsync).not.toHaveBeenCalled()
+    await act(async () => markFirstScreenDrawn())
     expect(loadAsync).toHaveBeenCalledTimes(1)
     expect(loadAsync).toHaveBeenCalledWith(LATER_FONTS)
   })

@@ -3,6 +3,7 @@ import { loadAsync, useFonts } from 'expo-font'
 import type { InitialState, NavigationState } from '@react-navigation/native'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
 import { logger } from '@/platform/logger'
+import { whenFirstScreenDrawn } from '@/navigation/navigators'
 import { snapshotStorage } from '@/store'
 
 /** Where the navigation state is kept, beside the store snapshot. */
@@ -84,8 +85,9 @@ const facesWhere = (keep: (face: string) => boolean) =>
 
 /**
  * The faces the gate waits for: the five start-up faces and the first screen's brand faces.
- * The other brand faces are fetched once the gate is open (`LATER_FONTS`), so the first
- * screen does not wait for faces it does not draw with.
+ * The other brand faces are fetched once the gate is open and the first screen stands
+ * (`LATER_FONTS`), so the first screen neither waits for faces it does not draw with nor
+ * shares its drawing time with their loading.
  */
 export const APP_FONTS: Record<string, number> = {
   ...facesWhere((face) => FIRST_SCREEN_FACES.includes(face)),
@@ -117,9 +119,11 @@ export function useAppFonts(loader: FontLoader = useFonts, limitMs: number = STA
   const open = done || timedOut
   useEffect(() => {
     if (!open) return
-    loadAsync(LATER_FONTS).catch((laterError: unknown) =>
-      logger.warn('Some fonts did not load; their texts use the system font', String(laterError)),
-    )
+    whenFirstScreenDrawn()
+      .then(() => loadAsync(LATER_FONTS))
+      .catch((laterError: unknown) =>
+        logger.warn('Some fonts did not load; their texts use the system font', String(laterError)),
+      )
   }, [open])
   return open
 }

@@ -1,5 +1,6 @@
 // The navigators, for the app's root component. Screens import '@/navigation' instead.
 export { RootNavigator } from '../root/RootNavigator'
+export { whenFirstScreenDrawn } from '../lazyScreen'
 export type { RootNavigatorProps } from '../root/RootNavigator'
 export { AppStack } from '../root/AppStack'
 export { AppNavigator } from './AppNavigator'
