@@ -5,8 +5,7 @@ import { runInNewContext } from 'node:vm'
 import { EAGER_COMPILE_HINT, splitBundle, splitStartScript, splitStartScriptIn } from './startScripts'
 
 /** A bundle as the export writes it: module definitions, one per line or more, then the start calls. */
-const moduleLine = (id: number, body: string) =>
-  `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`
+const moduleLine = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`
 const BUNDLE = [
   moduleLine(0, 'g.log.push("a:"+r(1))'),
   '/**',
@@ -51,7 +50,14 @@ describe('splitBundle', () => {
     expect(run(parts)).toEqual(['c', 'a:b'])
   })
 
-  it('keeps a small bundle in one marked part', () => {
+  it('fills each part up to the size, a module never cut, and keeps a small bundle in one part', () => {
+    const firstTwo = BUNDLE.split('\n__d(function')
+      .slice(0, 2)
+      .reduce((sum, module) => sum + module.length + 13, 0)
+    const parts = splitBundle(BUNDLE, firstTwo)!
+    expect(parts).toHaveLength(2)
+    expect(parts[0]).toContain(',1,[]);')
+    expect(run(parts)).toEqual(['c', 'a:b'])
     expect(splitBundle(BUNDLE, 1 << 20)).toHaveLength(1)
   })
 
@@ -67,7 +73,8 @@ describe('splitBundle', () => {
 
 const page = (scripts: string) => `<!DOCTYPE html><html><head>${scripts}</head><body></body></html>`
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>'
-const ENTRY = '<script src="/_expo/static/js/web/index-aa11.js" defer data-shared-modules="/x/__common-79f8.js"></script>'
+const ENTRY =
+  '<script src="/_expo/static/js/web/index-aa11.js" defer data-shared-modules="/x/__common-79f8.js"></script>'
 
 describe('splitStartScript', () => {
   it('puts the parts’ tags where the entry’s was, the first with the entry’s attributes, named by content', () => {

@@ -9,8 +9,8 @@ import { Script } from 'node:vm'
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 
-/** About how big each part of the start script is. */
-export const PART_BYTES = 192 * 1024
+/** The most each part of the start script holds, unless one module is bigger. */
+export const PART_BYTES = 128 * 1024
 
 const SCRIPTS_PATH = '/_expo/static/js/web/'
 const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer([^>]*)><\/script>/
@@ -29,24 +29,32 @@ const parses = (code: string) => {
 }
 
 /**
- * Cuts a bundle into parts of about `partBytes` at module boundaries, each marked with the compile
- * hint. Defining a module runs none of it, and the closing calls that start the app stay in the last
- * part, so the parts loaded in order do what the whole did. Returns undefined for what is not a
- * bundle of module definitions, one already marked, or a cut that would leave a part that does not
- * parse on its own (a line in a multi-line string that happens to start like a module).
+ * Cuts a bundle into parts of at most `partBytes` at module boundaries (a module bigger than that
+ * makes a part of its own), each marked with the compile hint. Defining a module runs none of it,
+ * and the closing calls that start the app stay in the last part, so the parts loaded in order do
+ * what the whole did. Returns undefined for what is not a bundle of module definitions, one already
+ * marked, or a cut that would leave a part that does not parse on its own (a line in a multi-line
+ * string that happens to start like a module).
  */
 export function splitBundle(code: string, partBytes: number = PART_BYTES): string[] | undefined {
   if (!code.startsWith(MODULE_START)) return undefined
-  const parts: string[][] = [[]]
-  let size = 0
+  // A module is its definition's first line and the lines up to the next one.
+  const modules: string[][] = []
   for (const line of code.split('\n')) {
     if (MAP_COMMENT.test(line)) continue
-    if (line.startsWith(MODULE_START) && size >= partBytes) {
+    if (line.startsWith(MODULE_START) || !modules.length) modules.push([])
+    modules[modules.length - 1].push(line)
+  }
+  const parts: string[][] = [[]]
+  let size = 0
+  for (const lines of modules) {
+    const bytes = lines.reduce((sum, line) => sum + line.length + 1, 0)
+    if (size > 0 && size + bytes > partBytes) {
       parts.push([])
       size = 0
     }
-    parts[parts.length - 1].push(line)
-    size += line.length + 1
+    parts[parts.length - 1].push(...lines)
+    size += bytes
   }
   const marked = parts.map((lines) => `${EAGER_COMPILE_HINT}\n${lines.join('\n').replace(/\n+$/, '')}\n`)
   return marked.every(parses) ? marked : undefined

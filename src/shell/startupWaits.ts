@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react'
-import { loadAsync, useFonts } from 'expo-font'
+import { useFonts } from 'expo-font'
 import type { InitialState, NavigationState } from '@react-navigation/native'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
 import { logger } from '@/platform/logger'
 import { whenFirstScreenDrawn } from '@/navigation/navigators'
+import { registerLaterFonts } from './laterFonts'
 import { snapshotStorage } from '@/store'
 
 /** Where the navigation state is kept, beside the store snapshot. */
@@ -85,16 +86,16 @@ const facesWhere = (keep: (face: string) => boolean) =>
 
 /**
  * The faces the gate waits for: the five start-up faces and the first screen's brand faces.
- * The other brand faces are fetched once the gate is open and the first screen stands
- * (`LATER_FONTS`), so the first screen neither waits for faces it does not draw with nor
- * shares its drawing time with their loading.
+ * The other brand faces (`LATER_FONTS`) are registered once the gate is open and the first
+ * screen stands, so the first screen neither waits for faces it does not draw with nor shares
+ * its drawing time with them; the web build fetches each when a text first uses it.
  */
 export const APP_FONTS: Record<string, number> = {
   ...facesWhere((face) => FIRST_SCREEN_FACES.includes(face)),
   ...customFontsToLoad,
 }
 
-/** The brand faces loaded after the first screen. */
+/** The brand faces registered after the first screen. */
 export const LATER_FONTS: Record<string, number> = facesWhere((face) => !FIRST_SCREEN_FACES.includes(face))
 
 /** The font loader: whether the faces are loaded, and the load's error. */
@@ -120,7 +121,7 @@ export function useAppFonts(loader: FontLoader = useFonts, limitMs: number = STA
   useEffect(() => {
     if (!open) return
     whenFirstScreenDrawn()
-      .then(() => loadAsync(LATER_FONTS))
+      .then(() => registerLaterFonts(LATER_FONTS))
       .catch((laterError: unknown) =>
         logger.warn('Some fonts did not load; their texts use the system font', String(laterError)),
       )

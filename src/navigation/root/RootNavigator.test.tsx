@@ -12,15 +12,16 @@ import {
   createFakeTrackingConsent,
   type TrackingStatus,
 } from '@/platform'
-import { createRootStore } from '@/store'
+import { createRootStore, type RootStore } from '@/store'
 import { navigationRef, navigationService } from '../navigationService'
 import { SCREENS_NAME } from '../screenNames'
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator'
 
 jest.mock('../updates', () => ({ UpdateDetector: () => null, CodePushProvicder: () => null }))
 
-function setUp(props: Partial<RootNavigatorProps> = {}) {
+function setUp(props: Partial<RootNavigatorProps> = {}, prepare: (store: RootStore) => void = () => undefined) {
   const store = createRootStore()
+  prepare(store)
   const api = new Api({
     url: 'http://main.test',
     identityUrl: 'http://ids.test',
@@ -159,6 +160,14 @@ describe('RootNavigator', () => {
     setUp({ trackingConsent: createFakeTrackingConsent('authorized'), attribution })
     await flush()
     expect(attribution.starts).toHaveLength(1)
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy()
+  })
+
+  it('draws the overlays once the first screen stands, with an alert asked for before', async () => {
+    setUp({}, (store) =>
+      store.alertStore.showAlert({ title: 'common.error', message: 'Asked for at start', manualClose: true }),
+    )
+    expect(await screen.findByText('Asked for at start')).toBeTruthy()
     expect(screen.getByTestId('welcome.screen')).toBeTruthy()
   })
 

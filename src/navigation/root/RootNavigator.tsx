@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react'
 import { useColorScheme } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import {
@@ -81,6 +82,15 @@ export const RootNavigator = observer(function RootNavigator({
   useTrackingThenAttribution(trackingConsent, attribution)
   useCloseModalOnSignOut(rootStore, signInStore.signed)
 
+  // The overlays come with the render right after the first screen's, which draws without them: none
+  // shows at start, and an alert, the loading cover or a modal asked for meanwhile follows its store
+  // and shows when they come.
+  const [overlaysShown, setOverlaysShown] = useState(false)
+  const onReady = useCallback(() => {
+    markFirstScreenDrawn()
+    setOverlaysShown(true)
+  }, [])
+
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -91,16 +101,20 @@ export const RootNavigator = observer(function RootNavigator({
       initialState={initialState}
       onStateChange={onStateChange}
       onUnhandledAction={ignoreUnhandledAction}
-      onReady={markFirstScreenDrawn}
+      onReady={onReady}
       navigationInChildEnabled
     >
       <AppStack />
-      <NotificationHandler />
-      <LoadingBlur />
-      <AppAlert />
-      <UpdateDetector />
-      <ToastHost />
-      <AllModal />
+      {overlaysShown && (
+        <>
+          <NotificationHandler />
+          <LoadingBlur />
+          <AppAlert />
+          <UpdateDetector />
+          <ToastHost />
+          <AllModal />
+        </>
+      )}
     </NavigationContainer>
   )
 })
