@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Platform, Pressable, Text } from 'react-native'
-import { lazyScreen, markFirstScreenDrawn, preloadWhenIdle } from './lazyScreen'
+import { lazyScreen, loadUntilLoaded, markFirstScreenDrawn, preloadWhenIdle } from './lazyScreen'
 
 const Greeting = ({ who }: { who: string }) => <Text allowFontScaling={false}>hello {who}</Text>
 
@@ -87,5 +87,23 @@ describe('preloadWhenIdle on the web', () => {
       page.window = saved.window
       page.document = saved.document
     }
+  })
+})
+
+describe('loadUntilLoaded', () => {
+  afterEach(() => jest.useRealTimers())
+
+  it('fetches again after each failure, waiting twice as long each time up to the longest wait', async () => {
+    jest.useFakeTimers()
+    const attempts: number[] = []
+    const load = jest.fn(() => {
+      attempts.push(Date.now())
+      return attempts.length < 5 ? Promise.reject(new Error('offline')) : Promise.resolve('overlays')
+    })
+    let result: string | undefined
+    void loadUntilLoaded(load, 1000, 3000).then((value) => (result = value))
+    await jest.advanceTimersByTimeAsync(20_000)
+    expect(result).toBe('overlays')
+    expect(attempts.slice(1).map((at, i) => at - attempts[i])).toEqual([1000, 2000, 3000, 3000])
   })
 })

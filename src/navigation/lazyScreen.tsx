@@ -69,6 +69,23 @@ export function lazyScreen<M, K extends keyof M>(
 type Preloadable = { preload(): Promise<void> }
 
 /**
+ * Code that nothing waits for (drawn when it comes, never by a member's tap): fetched until it
+ * comes, again after a failed fetch, first after `firstWaitMs`, then twice as long each time up to
+ * `longestWaitMs`, so a dropped connection delays it rather than reaching the error boundary.
+ */
+export function loadUntilLoaded<M>(load: () => Promise<M>, firstWaitMs = 1000, longestWaitMs = 30_000): Promise<M> {
+  return load().catch(
+    () =>
+      new Promise<M>((resolve) => {
+        setTimeout(
+          () => resolve(loadUntilLoaded(load, Math.min(firstWaitMs * 2, longestWaitMs), longestWaitMs)),
+          firstWaitMs,
+        )
+      }),
+  )
+}
+
+/**
  * Phone builds hold every screen in their one bundle: the lazy ones are evaluated right after
  * start, so no screen shows its fallback there. The web build fetches each when it is first drawn.
  */

@@ -1,7 +1,8 @@
 // The design system's own components, without the feature components the components index adds.
 // Everything here is also offered by the components index, which screens import; the start path
-// imports its own part, "./start".
+// imports its own part, "./start", and the navigation root's overlays theirs, "./overlays".
 export * from './start'
+export * from './overlays'
 
 export { getCompactStyle } from '@/theme'
 

@@ -1,6 +1,6 @@
-// The components the app's start path draws: the shell, the navigation root's overlays, the
-// placeholders and the signed-out road. Kept apart from the rest of the design system so the first
-// screen's script carries only these; the design system's part of the index re-exports them.
+// The components the app's start path draws: the shell, the placeholders and the signed-out road.
+// Kept apart from the rest of the design system so the first screen's script carries only these;
+// the design system's part of the index re-exports them.
 export { AppText, ThemeProvider } from './kit'
 export type { AppTextProps, KitTheme } from './kit'
 export { Box } from './layout/Box'
@@ -13,8 +13,3 @@ export { AppHeader } from './header/AppHeader'
 export type { AppHeaderProps } from './header/AppHeader'
 export { AppFooter } from './footer/AppFooter'
 export { CustomBackdropModal } from './footer/CustomBackdropModal'
-export { AppAlert } from './alert/AppAlert'
-export { LoadingBlur } from './feedback/LoadingBlur'
-export type { LoadingBlurProps } from './feedback/LoadingBlur'
-export { CustomToastSuccess, CustomToastError } from './feedback/CustomToasts'
-export type { CustomToastProps, CustomToastErrorProps } from './feedback/CustomToasts'

@@ -187,7 +187,8 @@ describe('RootNavigator', () => {
     })
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined)
     const { store } = setUp()
-    const press = () => handlers[handlers.length - 1]()
+    // As the platform does: the newest listener first, until one takes the press.
+    const press = () => [...handlers].reverse().some((handler) => handler() === true)
 
     expect(press()).toBe(true)
     expect(exitApp).toHaveBeenCalledTimes(1)

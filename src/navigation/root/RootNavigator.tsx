@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react'
-import { useColorScheme } from 'react-native'
+import { useCallback, useState, type ComponentType } from 'react'
+import { Platform, useColorScheme } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import {
   DarkTheme,
@@ -17,14 +17,10 @@ import { systemToast } from '@/platform/systemToast'
 import { trackingConsent as appTrackingConsent } from '@/platform/trackingConsent'
 import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
-import { AppAlert, LoadingBlur } from '@/ui/start'
-import { markFirstScreenDrawn } from '../lazyScreen'
-import { AllModal } from '../modals'
+import { loadUntilLoaded, markFirstScreenDrawn } from '../lazyScreen'
 import { navigationRef } from '../navigationService'
-import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
-import { UpdateDetector } from '../updates'
+import { useRefreshToken, type RefreshToken } from '../services'
 import { AppStack } from './AppStack'
-import { ToastHost } from './overlays'
 import {
   useAuthorizationHeader,
   useBackExit,
@@ -50,6 +46,13 @@ export interface RootNavigatorProps {
 }
 
 const showShortToast = (text: string) => systemToast.show(text)
+
+// The overlays' file (the alert sheet, the toasts, the dialogs and their libraries) is fetched on the
+// web once the first screen stands; phone builds hold it in their one bundle and take it at start.
+let loadedOverlays: ComponentType | undefined
+const fetchOverlays = () =>
+  loadUntilLoaded(() => import('./RootOverlays')).then((module) => (loadedOverlays = module.RootOverlays))
+if (Platform.OS !== 'web') void fetchOverlays()
 
 // Requests for routes no mounted navigator registers change nothing, silently.
 const ignoreUnhandledAction = () => undefined
@@ -82,13 +85,15 @@ export const RootNavigator = observer(function RootNavigator({
   useTrackingThenAttribution(trackingConsent, attribution)
   useCloseModalOnSignOut(rootStore, signInStore.signed)
 
-  // The overlays come with the render right after the first screen's, which draws without them: none
-  // shows at start, and an alert, the loading cover or a modal asked for meanwhile follows its store
-  // and shows when they come.
-  const [overlaysShown, setOverlaysShown] = useState(false)
+  // The overlays come right after the first screen, which draws without them: none shows at start,
+  // and an alert, the loading cover or a modal asked for meanwhile follows its store and shows when
+  // they come.
+  const [Overlays, setOverlays] = useState<ComponentType | null>(null)
   const onReady = useCallback(() => {
     markFirstScreenDrawn()
-    setOverlaysShown(true)
+    const show = (RootOverlays: ComponentType) => setOverlays(() => RootOverlays)
+    if (loadedOverlays) show(loadedOverlays)
+    else void fetchOverlays().then(show)
   }, [])
 
   return (
@@ -105,16 +110,7 @@ export const RootNavigator = observer(function RootNavigator({
       navigationInChildEnabled
     >
       <AppStack />
-      {overlaysShown && (
-        <>
-          <NotificationHandler />
-          <LoadingBlur />
-          <AppAlert />
-          <UpdateDetector />
-          <ToastHost />
-          <AllModal />
-        </>
-      )}
+      {Overlays && <Overlays />}
     </NavigationContainer>
   )
 })
