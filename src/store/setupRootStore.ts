@@ -7,6 +7,7 @@ import { ROOT_STATE_STORAGE_KEY, snapshotStorage, type KeyValueStore } from './p
 import { isPlainRecord, persistedText, tokensOf, withoutUnsaved, withTokens } from './persistence/snapshotForms'
 import { hasTokens, readTokenEntry, sameTokens, writeTokenEntry, type SessionTokens } from './persistence/tokenEntry'
 import { queueFor } from './persistence/writeQueue'
+import { withConversionMemo } from './helpers/fields'
 
 export interface SetupRootStoreOptions {
   /** Where the snapshot is kept (the app's key-value storage unless a test passes another). */
@@ -57,7 +58,10 @@ function applyRestored(rootStore: RootStore, snapshot: Record<string, unknown>):
   const saved = withoutUnsaved(snapshot)
   try {
     // Release builds do not check applied snapshots, so a bad one could apply halfway: it is checked first.
-    if (treeChecksSnapshots || RootStoreModel.is(saved)) applySnapshot(rootStore, saved)
+    // The check and the application convert each stored record once between them.
+    withConversionMemo(() => {
+      if (treeChecksSnapshots || RootStoreModel.is(saved)) applySnapshot(rootStore, saved)
+    })
   } catch {
     applySnapshot(rootStore, {})
   }

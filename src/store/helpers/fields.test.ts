@@ -1,5 +1,5 @@
 import { getSnapshot, types } from 'mobx-state-tree'
-import { assign, field, recordModel } from './fields'
+import { assign, convertRecord, field, recordModel, withConversionMemo } from './fields'
 
 const Inner = recordModel('Inner', { name: field.text() })
 const Sample = recordModel('Sample', {
@@ -106,5 +106,24 @@ describe('record conversion', () => {
       requiredFlag: true,
     })
     expect(source.list[0].name).toBe('kept')
+  })
+})
+
+describe('withConversionMemo', () => {
+  const Other = recordModel('Other', { name: field.number() })
+
+  it('converts a record once per model while it runs, and afresh outside it', () => {
+    const row = { name: 7, extra: 'dropped' }
+    const [inside, again, forOther] = withConversionMemo(() => [
+      convertRecord(Inner.properties, row),
+      convertRecord(Inner.properties, row),
+      convertRecord(Other.properties, row),
+    ])
+    expect(again).toBe(inside)
+    expect(inside).toEqual({ name: '7' })
+    expect(forOther).toEqual({ name: 7 })
+    // Outside, a record changed since is converted as it is now.
+    row.name = 8
+    expect(convertRecord(Inner.properties, row)).toEqual({ name: '8' })
   })
 })

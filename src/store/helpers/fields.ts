@@ -178,18 +178,70 @@ function convertField(info: FieldInfo, value: unknown): unknown {
   }
 }
 
+interface DeclaredFields {
+  keys: readonly string[]
+  infos: readonly (FieldInfo | undefined)[]
+}
+
+/** A model's declared fields with their descriptions, in declared order, worked out once per model. */
+const declaredFields = new WeakMap<Record<string, IAnyType>, DeclaredFields>()
+
+function fieldsOf(properties: Record<string, IAnyType>): DeclaredFields {
+  let fields = declaredFields.get(properties)
+  if (!fields) {
+    const keys = Object.keys(properties)
+    fields = { keys, infos: keys.map((key) => fieldInfo.get(properties[key])) }
+    declaredFields.set(properties, fields)
+  }
+  return fields
+}
+
+/**
+ * While a snapshot is checked and then applied (`withConversionMemo`), each of its records is
+ * converted once: the check and the application hand the same record to the same conversion.
+ */
+let conversionMemo: WeakMap<object, { of: object; output: unknown }> | null = null
+
+function remembered<O extends object, I extends object, T>(of: O, input: I, convert: (of: O, input: I) => T): T {
+  if (!conversionMemo) return convert(of, input)
+  const known = conversionMemo.get(input)
+  if (known && known.of === of) return known.output as T
+  const output = convert(of, input)
+  conversionMemo.set(input, { of, output })
+  return output
+}
+
+/**
+ * Runs `work` with each record's conversion remembered, for a snapshot that nothing changes
+ * meanwhile (one read from storage, checked and then applied in one go).
+ */
+export function withConversionMemo<T>(work: () => T): T {
+  const outer = conversionMemo
+  conversionMemo = outer ?? new WeakMap()
+  try {
+    return work()
+  } finally {
+    conversionMemo = outer
+  }
+}
+
 /**
  * Converts one record snapshot for `properties`: declared fields converted one
  * by one, undeclared ones dropped. Anything that is not a record is returned
  * as is, for the caller's type to judge.
  */
 export function convertRecord(properties: Record<string, IAnyType>, input: unknown): unknown {
-  if (!isRecordLike(input)) return input
+  return isRecordLike(input) ? remembered(properties, input, convertFields) : input
+}
+
+function convertFields(properties: Record<string, IAnyType>, input: Record<string, unknown>): Record<string, unknown> {
+  const { keys, infos } = fieldsOf(properties)
   const output: Record<string, unknown> = {}
-  for (const key of Object.keys(properties)) {
+  for (let at = 0; at < keys.length; at++) {
+    const key = keys[at]
     const value = input[key]
     if (value === undefined) continue
-    const info = fieldInfo.get(properties[key])
+    const info = infos[at]
     const converted = info ? convertField(info, value) : value
     if (converted !== undefined) output[key] = converted
   }
@@ -197,12 +249,6 @@ export function convertRecord(properties: Record<string, IAnyType>, input: unkno
 }
 
 const initialOf = (info: FieldInfo): unknown => (typeof info.initial === 'function' ? info.initial() : info.initial)
-
-function infoOf(properties: Record<string, IAnyType>, key: string): FieldInfo {
-  const info = fieldInfo.get(properties[key])
-  if (!info) throw new Error(`The field "${key}" is not declared through the field helpers`)
-  return info
-}
 
 /**
  * The snapshot a node of `model` created from `input` would have, built as a
@@ -212,17 +258,28 @@ function infoOf(properties: Record<string, IAnyType>, key: string): FieldInfo {
  * be declared through the field helpers.
  */
 function plainRecord(model: IAnyModelType, input: unknown): Record<string, unknown> {
+  return isRecordLike(input) ? remembered(model, input, buildPlainRecord) : buildPlainRecord(model, {})
+}
+
+function buildPlainRecord(model: IAnyModelType, input: Record<string, unknown>): Record<string, unknown> {
   const properties = model.properties as Record<string, IAnyType>
-  const converted = (isRecordLike(input) ? convertRecord(properties, input) : {}) as Record<string, unknown>
+  const converted = convertRecord(properties, input) as Record<string, unknown>
+  const { keys, infos } = fieldsOf(properties)
   const output: Record<string, unknown> = {}
-  for (const key of Object.keys(properties)) {
-    const info = infoOf(properties, key)
+  for (let at = 0; at < keys.length; at++) {
+    const key = keys[at]
+    const info = infos[at]
+    if (!info) throw new Error(`The field "${key}" is not declared through the field helpers`)
     let value = converted[key] === undefined ? initialOf(info) : converted[key]
-    if (info.model && value !== null && value !== undefined) {
-      value =
-        info.kind === 'record'
-          ? plainRecord(info.model, value)
-          : (value as unknown[]).map((row) => plainRecord(info.model as IAnyModelType, row))
+    const rowModel = info.model
+    if (rowModel && value !== null && value !== undefined) {
+      if (info.kind === 'record') value = plainRecord(rowModel, value)
+      else {
+        const rows = value as unknown[]
+        const plainRows: unknown[] = new Array(rows.length)
+        for (let row = 0; row < rows.length; row++) plainRows[row] = plainRecord(rowModel, rows[row])
+        value = plainRows
+      }
     }
     output[key] = value
   }
