@@ -19,8 +19,9 @@ import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
 import { loadUntilLoaded, markFirstScreenDrawn } from '../lazyScreen'
 import { navigationRef } from '../navigationService'
-import { useRefreshToken, type RefreshToken } from '../services'
+import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
 import { AppStack } from './AppStack'
+import { ToastHost } from './overlays'
 import {
   useAuthorizationHeader,
   useBackExit,
@@ -47,11 +48,18 @@ export interface RootNavigatorProps {
 
 const showShortToast = (text: string) => systemToast.show(text)
 
-// The overlays' file (the alert sheet, the toasts, the dialogs and their libraries) is fetched on the
-// web once the first screen stands; phone builds hold it in their one bundle and take it at start.
-let loadedOverlays: ComponentType | undefined
+// The store-driven overlays' file (the loading cover, the alert sheet, the update dialogs, the modal
+// host and their libraries) is fetched on the web once the first screen stands; phone builds hold it
+// in their one bundle and take it at start.
+interface LaterOverlays {
+  Below: ComponentType
+  Above: ComponentType
+}
+let loadedOverlays: LaterOverlays | undefined
 const fetchOverlays = () =>
-  loadUntilLoaded(() => import('./RootOverlays')).then((module) => (loadedOverlays = module.RootOverlays))
+  loadUntilLoaded(() => import('./RootOverlays')).then(
+    (module) => (loadedOverlays = { Below: module.OverlaysBelowToasts, Above: module.OverlaysAboveToasts }),
+  )
 if (Platform.OS !== 'web') void fetchOverlays()
 
 // Requests for routes no mounted navigator registers change nothing, silently.
@@ -85,15 +93,14 @@ export const RootNavigator = observer(function RootNavigator({
   useTrackingThenAttribution(trackingConsent, attribution)
   useCloseModalOnSignOut(rootStore, signInStore.signed)
 
-  // The overlays come right after the first screen, which draws without them: none shows at start,
-  // and an alert, the loading cover or a modal asked for meanwhile follows its store and shows when
-  // they come.
-  const [Overlays, setOverlays] = useState<ComponentType | null>(null)
+  // The overlays each drawn from a store come right after the first screen, which draws without them:
+  // none shows at start, and what their stores ask for meanwhile shows when they come. The push
+  // handler and the toast host, which follow events rather than a store, are there from the start.
+  const [overlays, setOverlays] = useState<LaterOverlays | null>(null)
   const onReady = useCallback(() => {
     markFirstScreenDrawn()
-    const show = (RootOverlays: ComponentType) => setOverlays(() => RootOverlays)
-    if (loadedOverlays) show(loadedOverlays)
-    else void fetchOverlays().then(show)
+    if (loadedOverlays) setOverlays(loadedOverlays)
+    else void fetchOverlays().then(setOverlays)
   }, [])
 
   return (
@@ -110,7 +117,10 @@ export const RootNavigator = observer(function RootNavigator({
       navigationInChildEnabled
     >
       <AppStack />
-      {Overlays && <Overlays />}
+      <NotificationHandler />
+      {overlays && <overlays.Below />}
+      <ToastHost />
+      {overlays && <overlays.Above />}
     </NavigationContainer>
   )
 })
