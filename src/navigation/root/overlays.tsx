@@ -1,6 +1,6 @@
 // The toast host of the navigation container, with the app's two toast types.
 import Toast, { type ToastConfig } from 'react-native-toast-message'
-import { CustomToastError, CustomToastSuccess } from '@/ui/overlays'
+import { CustomToastError, CustomToastSuccess } from '@/ui/start'
 
 const closeToastOf = (props: unknown): (() => void) | undefined => {
   const closeToast = (props as { closeToast?: unknown } | undefined)?.closeToast
