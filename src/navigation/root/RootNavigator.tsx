@@ -17,7 +17,7 @@ import { systemToast } from '@/platform/systemToast'
 import { trackingConsent as appTrackingConsent } from '@/platform/trackingConsent'
 import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
-import { loadUntilLoaded, markFirstScreenDrawn } from '../lazyScreen'
+import { loadUntilLoaded, markFirstScreenDrawn, preloadWhenIdle } from '../lazyScreen'
 import { navigationRef } from '../navigationService'
 import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
 import { AppStack } from './AppStack'
@@ -49,8 +49,8 @@ export interface RootNavigatorProps {
 const showShortToast = (text: string) => systemToast.show(text)
 
 // The store-driven overlays' file (the loading cover, the alert sheet, the update dialogs, the modal
-// host and their libraries) is fetched on the web once the first screen stands; phone builds hold it
-// in their one bundle and take it at start.
+// host and their libraries) is fetched on the web once the first screen stands and the browser is
+// idle; phone builds hold it in their one bundle and take it at start.
 interface LaterOverlays {
   Below: ComponentType
   Above: ComponentType
@@ -100,7 +100,9 @@ export const RootNavigator = observer(function RootNavigator({
   const onReady = useCallback(() => {
     markFirstScreenDrawn()
     if (loadedOverlays) setOverlays(loadedOverlays)
-    else void fetchOverlays().then(setOverlays)
+    // Fetched when the page has loaded and the browser is idle, so the first screen's own work
+    // never waits behind it.
+    else preloadWhenIdle([{ preload: () => fetchOverlays().then(setOverlays) }])
   }, [])
 
   return (
