@@ -20,7 +20,8 @@ async function mount(label = 'v7') {
 }
 
 const title = () => screen.queryByText(translate('upgrade.title'))
-const dialogVisible = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean
+// A dialog never drawn is not mounted at all.
+const dialogVisible = () => (screen.UNSAFE_queryByType(ReactNativeModal)?.props.isVisible ?? false) as boolean
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => {
@@ -56,6 +57,8 @@ describe('CodePushProvicder', () => {
   it('shows the progress dialog with the version while a package downloads', async () => {
     const { client, report, store } = await mount()
     expect(title()).toBeNull()
+    // Not even mounted before a download shows it: its code is fetched then.
+    expect(screen.UNSAFE_queryByType(ReactNativeModal)).toBeNull()
     await report(() => client.status('downloading'))
     expect(title()).toBeTruthy()
     expect(screen.getByText(translate('upgrade.version', { version: '1.0.0.7' }))).toBeTruthy()

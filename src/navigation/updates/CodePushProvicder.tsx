@@ -2,8 +2,17 @@ import { useEffect, useState } from 'react'
 import { otaUpdates } from '@/platform/otaUpdates'
 import type { OtaUpdates } from '@/platform/otaUpdates.types'
 import { useStores } from '@/store'
+import { lazyScreen, loadUntilLoaded } from '../lazyScreen'
 import { otaVersionText, progressPercent } from './otaVersion'
-import { UpdateProgressDialog } from './UpdateProgressDialog'
+
+const Nothing = () => null
+// The dialog (and the modal library under it) is fetched by the first download that shows it,
+// never by the start: most runs of the app, and every run on the web, never draw it.
+const UpdateProgressDialog = lazyScreen(
+  () => loadUntilLoaded(() => import('./UpdateProgressDialog')),
+  'UpdateProgressDialog',
+  Nothing,
+)
 
 export interface CodePushProvicderProps {
   /** The over-the-air client; the platform's unless a test hands its own. */
@@ -20,6 +29,9 @@ export function CodePushProvicder({ client = otaUpdates }: CodePushProvicderProp
   const [isDownloading, setIsDownloading] = useState(0)
   const [show, setShow] = useState(false)
   const [version, setVersion] = useState('')
+  // Once drawn, the dialog stays mounted, so hiding it plays its closing animation.
+  const [drawn, setDrawn] = useState(false)
+  if (show && !drawn) setDrawn(true)
 
   useEffect(() => {
     let live = true
@@ -67,5 +79,5 @@ export function CodePushProvicder({ client = otaUpdates }: CodePushProvicderProp
     }
   }, [client, globalStore])
 
-  return <UpdateProgressDialog visible={show} version={version} percent={isDownloading} />
+  return drawn ? <UpdateProgressDialog visible={show} version={version} percent={isDownloading} /> : null
 }

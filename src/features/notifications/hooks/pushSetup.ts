@@ -2,7 +2,7 @@ import { logger } from '@/platform/logger'
 import { pushMessaging } from '@/platform/pushMessaging'
 import type { PushMessage } from '@/platform/pushMessaging.types'
 import type { NotificationCenterStore } from '@/store'
-import { isRecord } from '@/utils'
+import { isRecord } from '@/utils/records'
 
 /** The Android channel the app's local notifications go to. */
 export const CHANNEL_ID = 'Zelvo'
