@@ -1,8 +1,11 @@
 // The design system's own components, without the feature components the components index adds.
 // Everything here is also offered by the components index, which screens import; the start path
-// imports its own part, "./start", and the navigation root's overlays theirs, "./overlays".
+// imports its own part, "./start", the navigation root's overlays and toasts theirs, "./overlays" and
+// "./toasts", and the signed-out road past the welcome screen its own, "./signedOut".
 export * from './start'
 export * from './overlays'
+export * from './toasts'
+export * from './signedOut'
 
 export { getCompactStyle } from '@/theme'
 

@@ -1,4 +1,4 @@
-// The components the app's start path draws: the shell, its toasts, the placeholders and the signed-out road.
+// The components the app's start path draws: the shell, the placeholders and the welcome screen.
 // Kept apart from the rest of the design system so the first screen's script carries only these;
 // the design system's part of the index re-exports them.
 export { AppText, ThemeProvider } from './kit'
@@ -9,9 +9,3 @@ export { Screen } from './screen/Screen'
 export type { ScreenProps, ScreenPreset } from './screen/Screen'
 export { AppButton } from './buttons/AppButton'
 export type { AppButtonProps } from './buttons/AppButton'
-export { AppHeader } from './header/AppHeader'
-export type { AppHeaderProps } from './header/AppHeader'
-export { AppFooter } from './footer/AppFooter'
-export { CustomBackdropModal } from './footer/CustomBackdropModal'
-export { CustomToastSuccess, CustomToastError } from './feedback/CustomToasts'
-export type { CustomToastProps, CustomToastErrorProps } from './feedback/CustomToasts'

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native'
-import { AppHeader, AppText, Box, CustomBackdropModal, Screen } from '@/ui/start'
+import { AppHeader, CustomBackdropModal } from '@/ui/signedOut'
+import { AppText, Box, Screen } from '@/ui/start'
 import { colors } from '@/theme'
 import { useAppNavigation } from '../navigationService'
 

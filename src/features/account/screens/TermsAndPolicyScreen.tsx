@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
 import type { SCREENS_NAME, ScreenProps } from '@/navigation'
 import { spacing } from '@/theme'
-import { AppFooter, AppHeader, AppText, Screen } from '@/ui/start'
+import { AppFooter, AppHeader } from '@/ui/signedOut'
+import { AppText, Screen } from '@/ui/start'
 import {
   DataSecuritySection,
   PolicyChangesSection,
