@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
-import { api } from '@/backend'
+import { shellApi } from '@/backend/shellApi'
 import { AppConfig } from '@/config'
 import { useLanguageTexts } from '@/localization'
 import { useInitialRootStore, type InitialRootStoreOptions } from '@/store'
@@ -25,7 +25,7 @@ export interface AppProps {
 }
 
 const storeDefaults: InitialRootStoreOptions = {
-  onRestoredAccessToken: (token) => void api.setAuthorizationHeader(token),
+  onRestoredAccessToken: (token) => void shellApi.setAuthorizationHeader(token),
 }
 
 /**

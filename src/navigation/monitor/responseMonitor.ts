@@ -1,5 +1,6 @@
 import { showsRawFailureToast } from '@/config'
-import { sentBearerOf, type ClientResponse } from '@/backend'
+import { sentBearerOf } from '@/backend/replay'
+import type { ClientResponse } from '@/backend'
 
 export interface ResponseMonitorDeps {
   /** The token refresh; called with the stored refresh token, also when it is empty. */

@@ -9,7 +9,7 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native'
-import { api as appApi, type Api } from '@/backend'
+import { shellApi, type ShellApi } from '@/backend/shellApi'
 import { setCalendarLanguage, useTranslation } from '@/localization'
 import { attribution as appAttribution, type Attribution } from '@/platform/attribution'
 import { documentLanguage as appDocumentLanguage, type DocumentLanguage } from '@/platform/documentLanguage'
@@ -38,7 +38,7 @@ export interface RootNavigatorProps {
   initialState?: InitialState
   onStateChange?: (state: NavigationState | undefined) => void
   /** The shell's services; the app's own unless a test hands others. */
-  api?: Api
+  api?: ShellApi
   refresh?: RefreshToken
   showToast?: (text: string) => void
   trackingConsent?: TrackingConsent
@@ -70,7 +70,7 @@ export const RootNavigator = observer(function RootNavigator({
   linking,
   initialState,
   onStateChange,
-  api = appApi,
+  api = shellApi,
   refresh,
   showToast = showShortToast,
   trackingConsent = appTrackingConsent,

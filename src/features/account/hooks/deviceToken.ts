@@ -1,5 +1,5 @@
 import { compareStructural, reaction } from 'mobx'
-import { api } from '@/backend'
+import { withApi } from '@/backend/shellApi'
 import { NOTIFICATION_PLATFORM_TYPE } from '@/config'
 import type { RootStore } from '@/store'
 
@@ -26,10 +26,9 @@ export async function uploadDeviceTokenIfDue(store: RootStore): Promise<DeviceTo
       if (!signInStore.signed || !notificationCenterStore.isSendTokenFirebase) return 'not-due'
       const token = firebaseStore.messagingToken ?? ''
       if (token === '') return 'no-token'
-      const sent = await api.postFirebaseToken({
-        token,
-        notificationPlatformType: NOTIFICATION_PLATFORM_TYPE.mobileApp,
-      })
+      const sent = await withApi((api) =>
+        api.postFirebaseToken({ token, notificationPlatformType: NOTIFICATION_PLATFORM_TYPE.mobileApp }),
+      )
       if (sent.kind !== 'ok') return 'failed'
       if (!signInStore.signed) return 'not-due'
       if (firebaseStore.messagingToken === token) {

@@ -1,4 +1,5 @@
-import { api, type ApiResult, type ConnectTokenRequest, type ConnectTokenResponse } from '@/backend'
+import type { ApiResult, ConnectTokenRequest, ConnectTokenResponse } from '@/backend'
+import { shellApi, withApi } from '@/backend/shellApi'
 import { AppConfig, BuildConfig } from '@/config'
 import type { RootStore } from '@/store'
 import { uploadDeviceTokenIfDue, uploadDeviceTokenWhenStored } from './deviceToken'
@@ -55,7 +56,7 @@ export function grantOutcomeOf(result: ApiResult<ConnectTokenResponse>): GrantOu
 export async function uploadSignInRecords(store: RootStore): Promise<void> {
   uploadDeviceTokenWhenStored(store)
   await uploadDeviceTokenIfDue(store)
-  await api.putMemberLanguage(store.translationStore.language || AppConfig.defaultLanguage)
+  await withApi((api) => api.putMemberLanguage(store.translationStore.language || AppConfig.defaultLanguage))
 }
 
 export interface StartSessionOptions {
@@ -65,7 +66,7 @@ export interface StartSessionOptions {
 
 /** Bearer header first, then the root store's `signIn` (the signed-in stack shows at once), then the uploads. */
 export async function startSession(store: RootStore, tokens: SessionTokens, options: StartSessionOptions = {}) {
-  await api.setAuthorizationHeader(tokens.accessToken)
+  await shellApi.setAuthorizationHeader(tokens.accessToken)
   store.signIn(tokens.accessToken, tokens.refreshToken)
   if (options.markFirstTimeSignIn) store.authenticateStore.setFirstTimeSignIn(true)
   await uploadSignInRecords(store)
@@ -83,7 +84,7 @@ export async function getConnectToken(
   store.loadingStore.setIsLoading(true)
   let outcome: GrantOutcome
   try {
-    outcome = grantOutcomeOf(await api.postConnectToken(passwordGrantRequest(credentials)))
+    outcome = grantOutcomeOf(await withApi((api) => api.postConnectToken(passwordGrantRequest(credentials))))
   } finally {
     store.loadingStore.setIsLoading(false)
   }

@@ -1,14 +1,14 @@
 import { useCallback } from 'react'
-import {
-  api,
-  type Api,
-  type ApiProblemKind,
-  type ApiResult,
-  type ClientResponse,
-  type ConnectTokenRequest,
-  type ConnectTokenResponse,
-  type ResponseMonitor,
+import type {
+  Api,
+  ApiProblemKind,
+  ApiResult,
+  ClientResponse,
+  ConnectTokenRequest,
+  ConnectTokenResponse,
+  ResponseMonitor,
 } from '@/backend'
+import { shellApi, withApi } from '@/backend/shellApi'
 import { AppConfig } from '@/config'
 import { useStores, type RootStore } from '@/store'
 import { removeBiometricEntry } from './biometricEntry'
@@ -18,6 +18,12 @@ export interface RefreshDependencies {
   store: RootStore
   api: Pick<Api, 'postConnectToken' | 'setAuthorizationHeader'>
   removeBiometricEntry: () => Promise<void>
+}
+
+// The app's client as the refresh uses it, fetched with the first request that needs it.
+const refreshApi: RefreshDependencies['api'] = {
+  postConnectToken: (request) => withApi((api) => api.postConnectToken(request)),
+  setAuthorizationHeader: (token) => shellApi.setAuthorizationHeader(token),
 }
 
 // One for the whole app: while a refresh is on its way, no other starts.
@@ -96,7 +102,7 @@ export async function refreshSession(
 export function useRefreshToken(): (refreshToken?: string | null) => Promise<string | null> {
   const store = useStores()
   return useCallback(
-    (refreshToken?: string | null) => refreshSession(refreshToken, { store, api, removeBiometricEntry }),
+    (refreshToken?: string | null) => refreshSession(refreshToken, { store, api: refreshApi, removeBiometricEntry }),
     [store],
   )
 }

@@ -1,0 +1,61 @@
+// The start path's way to the backend client: the client (and the HTTP library under it) is fetched
+// on the web by the first request, while the shell's header and monitor settings are kept until the
+// client exists and handed to it as it is created.
+import type { Api } from './Api'
+import { problemOf } from './apiProblem'
+import type { ApiResult, ResponseMonitor } from './types'
+
+/** What the app shell asks of the client before any request: its headers and its response monitor. */
+export type ShellApi = Pick<Api, 'setAuthorizationHeader' | 'handleChangeLanguage' | 'handleTokenExpired'>
+
+let adopted: Api | undefined
+// What was asked before the client existed: the last bearer and language (the last one decides), every monitor.
+let bearer: { token: string | null } | undefined
+let language: string | undefined
+const monitors: ResponseMonitor[] = []
+
+/** Called by the client's own module as it creates the app's one client. */
+export function adoptShellSettings(api: Api): void {
+  adopted = api
+  if (bearer) void api.setAuthorizationHeader(bearer.token)
+  if (language !== undefined) api.handleChangeLanguage(language)
+  for (const monitor of monitors.splice(0)) api.handleTokenExpired(monitor)
+  bearer = undefined
+  language = undefined
+}
+
+/** The shell's settings of the app's client, applied at once when it exists and as it is created otherwise. */
+export const shellApi: ShellApi = {
+  setAuthorizationHeader: (token) => {
+    if (adopted) return adopted.setAuthorizationHeader(token)
+    bearer = { token: token ?? null }
+    return Promise.resolve()
+  },
+  handleChangeLanguage: (next) => {
+    if (adopted) return adopted.handleChangeLanguage(next)
+    language = next
+  },
+  handleTokenExpired: (monitor) => {
+    if (adopted) return adopted.handleTokenExpired(monitor)
+    monitors.push(monitor)
+  },
+}
+
+let loading: Promise<Api> | undefined
+
+/** The app's one client, fetched on first use (again after a failed fetch); phone builds have it at hand. */
+export function loadApi(): Promise<Api> {
+  loading ??= import('./instance').then(
+    (module) => module.api,
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
+}
+
+/** One call on the app's client; a client that could not be fetched answers as a lost connection, never throws. */
+export function withApi<T>(call: (api: Api) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  return loadApi().then(call, () => problemOf('cannot-connect'))
+}
