@@ -1,7 +1,5 @@
 // The backend client: the one `api`, its result convention, endpoint tables and call functions.
 export { api } from './instance'
-export { loadApi, shellApi, withApi } from './shellApi'
-export type { ShellApi } from './shellApi'
 export { Api } from './Api'
 export { ApiCore, DEFAULT_API_CONFIG, LANGUAGE_HEADER, UPLOAD_TIMEOUT } from './ApiCore'
 export type { ApiDependencies } from './ApiCore'

@@ -44,7 +44,7 @@ export const shellApi: ShellApi = {
 let loading: Promise<Api> | undefined
 
 /** The app's one client, fetched on first use (again after a failed fetch); phone builds have it at hand. */
-export function loadApi(): Promise<Api> {
+function loadApi(): Promise<Api> {
   loading ??= import('./instance').then(
     (module) => module.api,
     (error: unknown) => {

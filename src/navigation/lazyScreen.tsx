@@ -68,6 +68,16 @@ export function lazyScreen<M, K extends keyof M>(
 
 type Preloadable = { preload(): Promise<void> }
 
+const Nothing = () => null
+
+/**
+ * A part of a screen that nothing waits for (a toast body, a dialog): drawn as nothing until its code
+ * comes, fetched again after a failed fetch (`loadUntilLoaded`) instead of reaching the error boundary.
+ */
+export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, name: K) {
+  return lazyScreen(() => loadUntilLoaded(load), name, Nothing)
+}
+
 /**
  * Code that nothing waits for (drawn when it comes, never by a member's tap): fetched until it
  * comes, again after a failed fetch, first after `firstWaitMs`, then twice as long each time up to

@@ -1,13 +1,12 @@
 // The toast host of the navigation container, with the app's two toast types.
 import Toast, { type ToastConfig } from 'react-native-toast-message'
-import { lazyScreen, loadUntilLoaded, preloadWhenIdle } from '../lazyScreen'
+import { lazyPart, preloadWhenIdle } from '../lazyScreen'
 
-const Nothing = () => null
 // The toast bodies (and the icons they draw) come by the first toast, or once the first screen
 // stands and the browser is idle; the host itself is there from the start, so no toast is lost.
-const loadBodies = () => loadUntilLoaded(() => import('@/ui/toasts'))
-const CustomToastSuccess = lazyScreen(loadBodies, 'CustomToastSuccess', Nothing)
-const CustomToastError = lazyScreen(loadBodies, 'CustomToastError', Nothing)
+const loadBodies = () => import('@/ui/toasts')
+const CustomToastSuccess = lazyPart(loadBodies, 'CustomToastSuccess')
+const CustomToastError = lazyPart(loadBodies, 'CustomToastError')
 preloadWhenIdle([CustomToastSuccess, CustomToastError])
 
 const closeToastOf = (props: unknown): (() => void) | undefined => {

@@ -2,17 +2,12 @@ import { useEffect, useState } from 'react'
 import { otaUpdates } from '@/platform/otaUpdates'
 import type { OtaUpdates } from '@/platform/otaUpdates.types'
 import { useStores } from '@/store'
-import { lazyScreen, loadUntilLoaded } from '../lazyScreen'
+import { lazyPart } from '../lazyScreen'
 import { otaVersionText, progressPercent } from './otaVersion'
 
-const Nothing = () => null
 // The dialog (and the modal library under it) is fetched by the first download that shows it,
 // never by the start: most runs of the app, and every run on the web, never draw it.
-const UpdateProgressDialog = lazyScreen(
-  () => loadUntilLoaded(() => import('./UpdateProgressDialog')),
-  'UpdateProgressDialog',
-  Nothing,
-)
+const UpdateProgressDialog = lazyPart(() => import('./UpdateProgressDialog'), 'UpdateProgressDialog')
 
 export interface CodePushProvicderProps {
   /** The over-the-air client; the platform's unless a test hands its own. */

@@ -23,7 +23,7 @@ export interface RefreshDependencies {
 // The app's client as the refresh uses it, fetched with the first request that needs it.
 const refreshApi: RefreshDependencies['api'] = {
   postConnectToken: (request) => withApi((api) => api.postConnectToken(request)),
-  setAuthorizationHeader: (token) => shellApi.setAuthorizationHeader(token),
+  setAuthorizationHeader: shellApi.setAuthorizationHeader,
 }
 
 // One for the whole app: while a refresh is on its way, no other starts.
