@@ -1,4 +1,4 @@
-// The components the app's start path draws: the shell, the placeholders and the welcome screen.
+// The components the app's start path draws: the shell and the welcome screen.
 // Kept apart from the rest of the design system so the first screen's script carries only these;
 // the design system's part of the index re-exports them.
 export { AppText, ThemeProvider } from './kit'

@@ -6,15 +6,17 @@ import { SCREENS_NAME } from '../screenNames'
 import { AppNavigator } from './AppNavigator'
 import { AuthNavigator } from './AuthNavigator'
 
-// Each placeholder hands the test its screen-level helper and counts how often it was mounted.
+// Every route draws this stand-in, feature screens included, so the stacks are tested on their own:
+// it hands the test its screen-level helper and counts how often it was mounted.
 const helpers: Record<string, AppNavigation> = {}
 const mounts: Record<string, number> = {}
-jest.mock('../placeholders/PlaceholderScreen', () => {
+jest.mock('../screenRegistry', () => {
+  const { SCREEN_COMPONENTS } = jest.requireActual('../screenRegistry')
   const { useEffect } = jest.requireActual('react')
   const { Text } = jest.requireActual('react-native')
   const { useRoute } = jest.requireActual('@react-navigation/native')
   const { useAppNavigation } = jest.requireActual('../navigationService')
-  function Placeholder() {
+  function StandIn() {
     const { name } = useRoute()
     helpers[name] = useAppNavigation()
     useEffect(() => {
@@ -22,15 +24,7 @@ jest.mock('../placeholders/PlaceholderScreen', () => {
     }, [name])
     return <Text testID={`placeholder.${name}`}>{name}</Text>
   }
-  return { PlaceholderScreen: Placeholder, PopupPlaceholderScreen: Placeholder }
-})
-// The stacks are tested on their own: every route draws the placeholder, feature screens included.
-jest.mock('../screenRegistry', () => {
-  const { SCREEN_COMPONENTS } = jest.requireActual('../screenRegistry')
-  const { PlaceholderScreen } = jest.requireMock('../placeholders/PlaceholderScreen')
-  return {
-    SCREEN_COMPONENTS: Object.fromEntries(Object.keys(SCREEN_COMPONENTS).map((key) => [key, PlaceholderScreen])),
-  }
+  return { SCREEN_COMPONENTS: Object.fromEntries(Object.keys(SCREEN_COMPONENTS).map((key) => [key, StandIn])) }
 })
 
 function renderStack(children: React.ReactNode) {
