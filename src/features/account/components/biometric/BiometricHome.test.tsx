@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { createFakeBiometrics, createFakeSecureStore, createFakeSystemToast } from '@/platform'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
@@ -31,18 +31,19 @@ describe('BiometricHome', () => {
     expect(screen.getByText('Register FaceID')).toBeTruthy()
     expect(screen.getByText('Use FaceID to login and confirm booking quickly and conveniently')).toBeTruthy()
     fireEvent.press(screen.getByTestId('biometricHome.agree'))
-    await act(async () => undefined)
-    expect(handleCloseModal).toHaveBeenCalledTimes(1)
+    // The button runs its press on the next timer turn.
+    await waitFor(() => expect(handleCloseModal).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(store.authenticateStore.enableBiometrics).toBe(true))
     expect(JSON.parse(secureStore.entries.get('SIGN_IN') ?? '')).toEqual(CREDENTIAL)
-    expect(store.authenticateStore.enableBiometrics).toBe(true)
   })
 
   it.each([
     ['the write fails', CREDENTIAL, true],
     ['no credential was handed over', null, false],
   ])('leaves biometric sign-in off when %s', async (_case, credential, failWrites) => {
-    const { store, secureStore } = await openDialog(credential, { failWrites })
+    const { store, secureStore, handleCloseModal } = await openDialog(credential, { failWrites })
     fireEvent.press(screen.getByTestId('biometricHome.agree'))
+    await waitFor(() => expect(handleCloseModal).toHaveBeenCalledTimes(1))
     await act(async () => undefined)
     expect(secureStore.entries.has('SIGN_IN')).toBe(false)
     expect(store.authenticateStore.enableBiometrics).toBe(false)
