@@ -65,7 +65,6 @@ const START_PATH = [
   'navigation/modals/AllModal',
   'navigation/modals/modalRegistry',
   'navigation/modals/PlaceholderModal',
-  'navigation/placeholders',
   'features/account/startup',
   'features/account/signedOutScreens',
   'features/account/screens/WelcomeScreen',
