@@ -35,12 +35,15 @@ test.describe('screens loaded on first use', () => {
     const start = await startScripts(page)
     const later = fetched.filter((path) => !start.includes(path))
     expect(later.some((path) => /\/signedOutScreens-[0-9a-f]+\.js$/.test(path))).toBe(true)
-    // Besides the signed-out road's file, only the navigation root's overlays ("RootOverlays-<hash>.js")
-    // and toast bodies ("toasts-<hash>.js"), the modules the lazy files share ("__common-<hash>.js",
-    // fetched before the first of them) and libraries loaded on first use (named after their entry file,
-    // "index-<hash>.js", such as the English table) may come; a screen's file is named after its module.
+    // Besides the signed-out road's file, only the navigation root's overlays ("RootOverlays-<hash>.js"),
+    // the toast bodies ("toasts-<hash>.js") and the toast library with its host ("toastLibrary-<hash>.js"),
+    // the modules the lazy files share ("__common-<hash>.js", fetched before the first of them) and
+    // libraries loaded on first use (named after their entry file, "index-<hash>.js", such as the English
+    // table) may come; a screen's file is named after its module.
     expect(
-      later.filter((path) => !/\/(signedOutScreens|RootOverlays|toasts|__common|index)-[0-9a-f]+\.js$/.test(path)),
+      later.filter(
+        (path) => !/\/(signedOutScreens|RootOverlays|toasts|toastLibrary|__common|index)-[0-9a-f]+\.js$/.test(path),
+      ),
     ).toEqual([])
     expect(start.filter((path) => /\/__common-/.test(path))).toEqual([])
   })

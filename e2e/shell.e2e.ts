@@ -35,4 +35,27 @@ test.describe('app shell', () => {
     await expect(page.getByTestId('programPicker.close')).toBeVisible()
     await expect(bar).toBeVisible()
   })
+
+  test('a lost connection at start shows its short toast, asked for before the toast host has come', async ({
+    page,
+    request,
+    control: _control,
+  }) => {
+    await seedSignedInSession(page, request, { freshNavigation: true })
+    // Every call of the main backend fails as a dropped connection would; the page's own files still come,
+    // the toast host's file only half a second after the first failure, so the toast is asked for first.
+    let failed: () => void = () => undefined
+    const firstFailure = new Promise<void>((resolve) => (failed = resolve))
+    await page.route(`${process.env.E2E_API_URL}/**`, (route) => {
+      failed()
+      return route.abort('internetdisconnected')
+    })
+    await page.route(/\/toastLibrary-[0-9a-f]+\.js$/, async (route) => {
+      await firstFailure
+      await new Promise((resolve) => setTimeout(resolve, 500))
+      await route.continue()
+    })
+    await page.goto(process.env.E2E_BASE_URL ?? '')
+    await expect(page.getByText('Mất kết nối mạng. Vui lòng kiểm tra cài đặt mạng và thử lại')).toBeVisible()
+  })
 })

@@ -1,5 +1,5 @@
 import { Platform, ToastAndroid } from 'react-native'
-import Toast from 'react-native-toast-message'
+import { showToast, type ToastShowParams } from './toastChannel'
 import { showOwnShortToast, type SystemToast } from './systemToast.shared'
 
 export type { SystemToast } from './systemToast.shared'
@@ -10,7 +10,7 @@ type AndroidToast = Pick<typeof ToastAndroid, 'show' | 'SHORT'>
 export function makeNativeSystemToast(
   os: string = Platform.OS,
   androidToast: AndroidToast = ToastAndroid,
-  show: typeof Toast.show = Toast.show,
+  show: (params: ToastShowParams) => void = showToast,
 ): SystemToast {
   return {
     show(message) {

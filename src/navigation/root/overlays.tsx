@@ -1,9 +1,10 @@
 // The toast host of the navigation container, with the app's two toast types.
-import Toast, { type ToastConfig } from 'react-native-toast-message'
+import type { ToastConfig } from 'react-native-toast-message'
 import { lazyPart, preloadWhenIdle } from '../lazyScreen'
+import { PlatformToastHost } from './toastHost'
 
 // The toast bodies (and the icons they draw) come by the first toast, or once the first screen
-// stands and the browser is idle; the host itself is there from the start, so no toast is lost.
+// stands and the browser is idle; the host is drawn from the start, so no toast is lost.
 const loadBodies = () => import('@/ui/toasts')
 const CustomToastSuccess = lazyPart(loadBodies, 'CustomToastSuccess')
 const CustomToastError = lazyPart(loadBodies, 'CustomToastError')
@@ -23,5 +24,5 @@ export const toastConfig: ToastConfig = {
 }
 
 export function ToastHost() {
-  return <Toast config={toastConfig} />
+  return <PlatformToastHost config={toastConfig} />
 }

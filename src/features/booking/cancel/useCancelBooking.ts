@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import Toast from 'react-native-toast-message'
 import { api } from '@/backend'
+import { hideToast, showToast } from '@/platform'
 import { navigationService, useAppNavigation } from '@/navigation'
 import { notifyUpcomingChanged } from '../upcoming/upcomingChanges'
 
@@ -8,11 +8,11 @@ import { notifyUpcomingChanged } from '../upcoming/upcomingChanges'
 export const RETURN_ROUTE_DELAY_MS = 100
 
 function showCancelFailure(message: string | undefined) {
-  Toast.show({
+  showToast({
     type: 'customError',
     text2: message ?? '',
     position: 'bottom',
-    props: { closeToast: () => Toast.hide() },
+    props: { closeToast: hideToast },
   })
 }
 
