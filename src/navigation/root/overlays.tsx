@@ -4,7 +4,7 @@ import { lazyPart, preloadWhenIdle } from '../lazyScreen'
 import { PlatformToastHost } from './toastHost'
 
 // The toast bodies (and the icons they draw) come by the first toast, or once the first screen
-// stands and the browser is idle; the host is drawn from the start, so no toast is lost.
+// stands and the browser is idle; a toast asked for before then shows once they come, so none is lost.
 const loadBodies = () => import('@/ui/toasts')
 const CustomToastSuccess = lazyPart(loadBodies, 'CustomToastSuccess')
 const CustomToastError = lazyPart(loadBodies, 'CustomToastError')
