@@ -1,11 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { ENTRY_TAG, SHARED_TAG } from './pageScripts'
 
 /** The attribute on the entry script that names the file of shared modules (read by src/shell/sharedModules.web.ts). */
 export const SHARED_MODULES_ATTRIBUTE = 'data-shared-modules'
-
-const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/
-const ENTRY_SCRIPT = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer>/
 
 /**
  * The export puts every module that two lazily loaded files share into one file, and the page loads it
@@ -14,11 +12,11 @@ const ENTRY_SCRIPT = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js
  * file (see src/shell/sharedModules.web.ts). Returns the page unchanged when it has no such file.
  */
 export function deferSharedModules(html: string): string {
-  const shared = SHARED_SCRIPT.exec(html)
-  if (!shared || !ENTRY_SCRIPT.test(html) || html.includes(SHARED_MODULES_ATTRIBUTE)) return html
+  const shared = SHARED_TAG.exec(html)
+  if (!shared || !ENTRY_TAG.test(html) || html.includes(SHARED_MODULES_ATTRIBUTE)) return html
   return html
     .replace(shared[0], '')
-    .replace(ENTRY_SCRIPT, (entry) => entry.replace(' defer>', ` defer ${SHARED_MODULES_ATTRIBUTE}="${shared[1]}">`))
+    .replace(ENTRY_TAG, (entry) => entry.replace(' defer', ` defer ${SHARED_MODULES_ATTRIBUTE}="${shared[1]}"`))
 }
 
 /** `deferSharedModules` on the exported index.html. */

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { Script } from 'node:vm'
+import { ENTRY_TAG, SCRIPTS_PATH } from './pageScripts'
 
 /**
  * V8's hint (Chromium 136 and later) to compile every function of a script while the file streams
@@ -12,8 +13,6 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 /** The most each part of the start script holds, unless one module is bigger. */
 export const PART_BYTES = 128 * 1024
 
-const SCRIPTS_PATH = '/_expo/static/js/web/'
-const ENTRY_TAG = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)" defer([^>]*)><\/script>/
 /** A line that starts a module definition in the bundler's output. */
 const MODULE_START = '__d('
 /** The export's trailing comments that point into the whole file's source map. */
