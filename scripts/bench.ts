@@ -132,10 +132,7 @@ async function main() {
       [`web JS of the build (${js.files} files) raw`, kib(js.raw)],
       ['web JS of the build gzip', kib(js.gzip)],
       [`web JS of the blank app (${blankJs.files} files) raw / gzip`, `${kib(blankJs.raw)} / ${kib(blankJs.gzip)}`],
-      [
-        'cold welcome load transferred, app (median; budget 1.2 MiB)',
-        kib(median(appLoads.map((l) => l.transferred))),
-      ],
+      ['cold welcome load transferred, app (median; budget 1.2 MiB)', kib(median(appLoads.map((l) => l.transferred)))],
       ['cold load transferred, blank app (median)', kib(median(blankLoads.map((l) => l.transferred)))],
       [`web assets (${assets.files} files) raw`, kib(assets.raw)],
       ['web assets gzip', kib(assets.gzip)],
@@ -151,7 +148,8 @@ async function main() {
     for (const [label, value] of rows) console.log(`${label.padEnd(width)}  ${value}`)
     console.log('')
     console.log('JS before the welcome screen draws, by file (gzip):')
-    for (const file of before) console.log(`  ${relative(buildDir, file).padEnd(width - 2)}  ${kib(measure([file]).gzip)}`)
+    for (const file of before)
+      console.log(`  ${relative(buildDir, file).padEnd(width - 2)}  ${kib(measure([file]).gzip)}`)
     console.log('')
     console.log(`app loads (ms):   ${appLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
     console.log(`blank loads (ms): ${blankLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)

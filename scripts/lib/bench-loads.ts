@@ -18,7 +18,10 @@ declare global {
 }
 
 export async function launchBrowser(executablePath: string): Promise<Browser> {
-  return chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  })
 }
 
 /** One load in a fresh context (its own empty cache), at a phone's viewport. */

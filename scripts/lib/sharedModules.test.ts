@@ -3,7 +3,8 @@ import { deferSharedModules } from './sharedModules'
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>'
 const SHARED = '<script src="/_expo/static/js/web/__common-79f8.js" defer></script>'
 const ENTRY = '<script src="/_expo/static/js/web/index-6a8f.js" defer></script>'
-const page = (scripts: string) => `<!DOCTYPE html><html><head>${scripts}</head><body><div id="root"></div></body></html>`
+const page = (scripts: string) =>
+  `<!DOCTYPE html><html><head>${scripts}</head><body><div id="root"></div></body></html>`
 
 describe('deferSharedModules', () => {
   it('takes the shared file off the start scripts and names it on the entry script, in the same order otherwise', () => {

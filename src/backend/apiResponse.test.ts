@@ -63,7 +63,7 @@ describe('apiResponse', () => {
     [{ result: null }, { kind: 'ok' }],
     [{ message: 'x' }, { kind: 'ok' }],
     [{}, { kind: 'ok' }],
-  ])('with the own-result rule answers only with the reply\'s own result (%j)', (data, expected) => {
+  ])("with the own-result rule answers only with the reply's own result (%j)", (data, expected) => {
     expect(apiResponse(response({ ok: true, data }), { ownResult: true })).toEqual(expected)
   })
 

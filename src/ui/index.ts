@@ -69,7 +69,6 @@ export { ProcessStep } from '@/features/suspension/components/ProcessStep'
 export { SuspendProcess } from '@/features/suspension/components/SuspendProcess'
 export { SuspendInformationButton } from '@/features/suspension/components/SuspendInformationButton'
 
-
 // Body composition
 export { InBodyScore } from '@/features/body-composition/components/InBodyScore'
 export { InBodyMassIndex } from '@/features/body-composition/components/InBodyMassIndex'

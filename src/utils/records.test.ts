@@ -7,7 +7,10 @@ describe('records', () => {
     [5, []],
     ['rows', []],
     [{ 0: { id: 1 } }, []],
-    [[null, 1, 'x', [], { id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    [
+      [null, 1, 'x', [], { id: 1 }, { id: 2 }],
+      [{ id: 1 }, { id: 2 }],
+    ],
   ])('recordsOf(%p) keeps only records', (input, expected) => {
     expect(recordsOf(input)).toEqual(expected)
   })

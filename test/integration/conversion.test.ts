@@ -131,13 +131,16 @@ describe('calls whose callers take their own result as a yes', () => {
       'identity',
       '/api/user/VerifyOtpForgotPassword',
     ],
-  ] as const)('%s keeps a false result false, and a reply without a result has none', async (_name, call, service, path) => {
-    const api = backend.makeApi()
-    backend.fault({ service, path, status: 200, body: { result: false, message: 'not changed' }, times: 1 })
-    expect(await call(api)).toEqual({ kind: 'ok', result: false })
-    backend.fault({ service, path, status: 200, body: { message: 'no result member' } })
-    expect(await call(api)).toEqual({ kind: 'ok' })
-  })
+  ] as const)(
+    '%s keeps a false result false, and a reply without a result has none',
+    async (_name, call, service, path) => {
+      const api = backend.makeApi()
+      backend.fault({ service, path, status: 200, body: { result: false, message: 'not changed' }, times: 1 })
+      expect(await call(api)).toEqual({ kind: 'ok', result: false })
+      backend.fault({ service, path, status: 200, body: { message: 'no result member' } })
+      expect(await call(api)).toEqual({ kind: 'ok' })
+    },
+  )
 
   it('changePassword with the right password gives result true', async () => {
     const api = backend.makeApi()

@@ -12,7 +12,14 @@ beforeEach(() => backend.reset())
 type IdCall = [string, (api: Api, id: string) => Promise<ApiResult>, string, string]
 
 const rating = { comment: '', studioRating: 5, studioReviews: [], coachRating: 5, coachReviews: [] }
-const address = { address: '1 Lê Lợi', note: '', title: 'Home', districtId: '760', provinceId: '79', bookingAddressType: 10 }
+const address = {
+  address: '1 Lê Lợi',
+  note: '',
+  title: 'Home',
+  districtId: '760',
+  provinceId: '79',
+  bookingAddressType: 10,
+}
 
 // Every call that appends an id: [name, call, the path before the id, the path after it].
 const calls: IdCall[] = [

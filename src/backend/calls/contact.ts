@@ -1,7 +1,13 @@
 import type { HttpClient } from '../clients'
 import { withId } from '../encoding'
 import { apiContactEndpoint, BOOKING_PATH } from '../endpoints'
-import type { BookingRatingBody, ContactConfirmOtpBody, CreateContactBody, GoRatingBody, TrialContactBody } from '../types'
+import type {
+  BookingRatingBody,
+  ContactConfirmOtpBody,
+  CreateContactBody,
+  GoRatingBody,
+  TrialContactBody,
+} from '../types'
 import { sendPost } from './send'
 
 export const _createContact = (client: HttpClient, body: CreateContactBody | TrialContactBody) =>

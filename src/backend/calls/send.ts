@@ -35,13 +35,23 @@ async function settle<T>(
 }
 
 /** GET with the record as the query string; answered 401 for an expired bearer, it is sent once more after the refresh. */
-export function sendGet<T>(client: HttpClient, path: RequestPath, query?: QueryRecord | null, options: SendOptions = {}) {
+export function sendGet<T>(
+  client: HttpClient,
+  path: RequestPath,
+  query?: QueryRecord | null,
+  options: SendOptions = {},
+) {
   if (path === null) return Promise.resolve<ApiResult<T>>(refusedPath())
   return settle<T>(() => client.get(path, queryOf(query), options.config), options.rule, expiryReplayOf(client))
 }
 
 /** DELETE with the record as the query string. */
-export function sendDelete<T>(client: HttpClient, path: RequestPath, query?: QueryRecord | null, options: SendOptions = {}) {
+export function sendDelete<T>(
+  client: HttpClient,
+  path: RequestPath,
+  query?: QueryRecord | null,
+  options: SendOptions = {},
+) {
   if (path === null) return Promise.resolve<ApiResult<T>>(refusedPath())
   return settle<T>(() => client.delete(path, queryOf(query), options.config), options.rule)
 }

@@ -71,7 +71,11 @@ describe('ForgotPasswordScreen (three steps)', () => {
   it.each([
     ['a refused code', problemAnswer('rejected', 'x'), (): string => translate('otp.error')],
     ['a code that is not valid', okAnswer({ isValid: false }), (): string => 'Otp invalid'],
-    ['a hostile answer (isValid a text)', okAnswer({ isValid: 'true' as unknown as boolean }), (): string => 'Otp invalid'],
+    [
+      'a hostile answer (isValid a text)',
+      okAnswer({ isValid: 'true' as unknown as boolean }),
+      (): string => 'Otp invalid',
+    ],
   ])('%s keeps the code step and its digits', async (_case, answer, text) => {
     jest.spyOn(api, 'postMembersForgotPassword').mockResolvedValue(okAnswer(true))
     jest.spyOn(api, 'postMembersCheckOtpForgotPassword').mockResolvedValue(answer)
