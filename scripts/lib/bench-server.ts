@@ -1,33 +1,14 @@
 // The bench's web server: serves an exported build as a web host would, compressed
 // (brotli or gzip, by what the browser accepts) and with long cache headers for the
 // hashed files, so the bench counts the bytes a member's browser would receive.
+// It answers as `npm start`'s server does, but compresses every file before it listens
+// (at brotli's highest level, as a host's build step would), so no load waits for it.
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { extname, join, normalize, resolve } from 'node:path'
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, resolve } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-}
-
-// Already compressed formats gain nothing from another pass.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map'])
-// Expo names exported files by their content hash: "index-<32 hex>.js", "<name>.<32 hex>.png".
-const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/
+import { cacheControlOf, chooseEncoding, contentTypeOf, fileFor, isCompressible } from './static-server'
 
 interface Encoded {
   raw: Buffer
@@ -48,7 +29,7 @@ function filesUnder(dir: string): string[] {
   })
 }
 
-/** Serves `directory`, every file compressed up front (as a host's build step would), so no load waits for it. */
+/** Serves `directory`, every file compressed up front. */
 export function serveBuild(directory: string): Promise<BenchServer> {
   const root = resolve(directory)
   const cache = new Map<string, Encoded>()
@@ -56,7 +37,7 @@ export function serveBuild(directory: string): Promise<BenchServer> {
     let entry = cache.get(file)
     if (!entry) {
       const raw = readFileSync(file)
-      entry = COMPRESSIBLE.has(extname(file).toLowerCase())
+      entry = isCompressible(file)
         ? {
             raw,
             gzip: gzipSync(raw, { level: 9 }),
@@ -71,34 +52,28 @@ export function serveBuild(directory: string): Promise<BenchServer> {
   for (const file of filesUnder(root)) if (!file.endsWith('.map')) encodedOf(file)
 
   const server = createServer((request, response) => {
-    let file: string
-    try {
-      file = normalize(join(root, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)))
-    } catch {
-      response.writeHead(400).end()
-      return
-    }
-    if (!file.startsWith(root)) {
-      response.writeHead(403).end()
-      return
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html')
-    const entry = encodedOf(file)
-    const accepts = String(request.headers['accept-encoding'] ?? '')
-    const [encoding, body] =
-      entry.br && /\bbr\b/.test(accepts)
-        ? ['br', entry.br]
-        : entry.gzip && /\bgzip\b/.test(accepts)
-          ? ['gzip', entry.gzip]
-          : [undefined, entry.raw]
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'Content-Length': body.length,
-      Vary: 'Accept-Encoding',
-      ...(encoding ? { 'Content-Encoding': encoding } : {}),
-    })
-    response.end(body)
+    void fileFor(root, request)
+      .then((file) => {
+        if (typeof file === 'number') {
+          response.writeHead(file).end()
+          return
+        }
+        const entry = encodedOf(file)
+        const encoding = entry.br ? chooseEncoding(request.headers['accept-encoding']) : 'identity'
+        const body = (encoding === 'identity' ? undefined : entry[encoding]) ?? entry.raw
+        response.writeHead(200, {
+          'Content-Type': contentTypeOf(file),
+          'Cache-Control': cacheControlOf(file),
+          'Content-Length': body.length,
+          Vary: 'Accept-Encoding',
+          ...(body === entry.raw ? {} : { 'Content-Encoding': encoding }),
+        })
+        response.end(body)
+      })
+      .catch(() => {
+        if (!response.headersSent) response.writeHead(500)
+        response.end()
+      })
   })
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject)

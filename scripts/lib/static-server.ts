@@ -33,6 +33,16 @@ const TYPES: Record<string, string> = {
 // Already-compressed formats (pictures, WOFF/WOFF2, zip) gain nothing from another pass.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.otf', '.map'])
 
+/** The Content-Type a file is served with. */
+export function contentTypeOf(file: string): string {
+  return TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream'
+}
+
+/** Whether a file is worth sending compressed. */
+export function isCompressible(file: string): boolean {
+  return COMPRESSIBLE.has(extname(file).toLowerCase())
+}
+
 /** The export names its bundles and assets by content hash ("index-<hash>.js", "logo.<hash>.png"). */
 export function isHashedFile(file: string): boolean {
   return /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(basename(file))
@@ -113,8 +123,11 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
-/** The file that answers a path: the file itself, a folder's index.html, else the app's index.html. */
-async function fileFor(root: string, request: IncomingMessage): Promise<string | number> {
+/**
+ * The file that answers a path: the file itself, a folder's index.html, else the app's index.html;
+ * or the status that refuses it (400 for a path that cannot be decoded, 403 for one outside `root`).
+ */
+export async function fileFor(root: string, request: Pick<IncomingMessage, 'url'>): Promise<string | number> {
   let pathname: string
   try {
     pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)
@@ -143,15 +156,15 @@ export function serveStatic(directory: string, { host = '127.0.0.1', port = 0 } 
         response.writeHead(file).end()
         return
       }
-      const extension = extname(file).toLowerCase()
-      const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(request.headers['accept-encoding']) : 'identity'
+      const compressible = isCompressible(file)
+      const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : 'identity'
       const body = await bodyOf(file, encoding)
       const headers: Record<string, string | number> = {
-        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+        'Content-Type': contentTypeOf(file),
         'Cache-Control': cacheControlOf(file),
         ETag: body.etag,
       }
-      if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding'
+      if (compressible) headers.Vary = 'Accept-Encoding'
       if (encoding !== 'identity') headers['Content-Encoding'] = encoding
       if (request.headers['if-none-match'] === body.etag) {
         response.writeHead(304, headers).end()
