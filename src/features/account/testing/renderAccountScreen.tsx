@@ -1,15 +1,12 @@
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
+import { fireEvent, screen } from '@testing-library/react-native'
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import type { ApiProblemKind } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
-import { createRootStore, type RootStore } from '@/store'
+import type { RootStore } from '@/store'
 import { AppAlert } from '@/ui/alert/AppAlert'
-import { renderWithApp } from '@test/render'
-
-const Stack = createNativeStackNavigator()
+import { advance, renderScreenInStack } from '@test/renderInStack'
 
 /** Stands in for a route the screen under test opens; shows the route and its parameters. */
 function Placeholder({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }) {
@@ -34,34 +31,20 @@ export function renderAccountScreen(
   Screen: ComponentType,
   {
     params,
-    store = createRootStore(),
+    store,
     withAlert = false,
   }: { params?: object; store?: RootStore; /** Draws the global alert sheet too. */ withAlert?: boolean } = {},
 ) {
-  const ui = (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-        {OTHER_ROUTES.map((name) =>
-          name === route ? (
-            <Stack.Screen key={name} name={name} component={Screen} initialParams={params} />
-          ) : (
-            <Stack.Screen key={name} name={name} component={Placeholder} />
-          ),
-        )}
-      </Stack.Navigator>
-      {withAlert ? <AppAlert /> : null}
-    </NavigationContainer>
-  )
-  return renderWithApp(ui, { withoutNavigation: true, store })
-}
-
-/** Runs the timers for `ms` milliseconds, then lets pending promises settle. */
-export async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
+  return renderScreenInStack(route, Screen, {
+    params,
+    store,
+    others: OTHER_ROUTES,
+    StandIn: Placeholder,
+    beside: withAlert ? <AppAlert /> : null,
   })
 }
+
+export { advance } from '@test/renderInStack'
 
 /** Types the same new password in both rows of the password step. */
 export async function createPassword(password: string) {

@@ -1,34 +1,14 @@
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
-import { createRootStore, type RootStore } from '@/store'
-import { renderWithApp } from '@test/render'
-
-const Stack = createNativeStackNavigator()
-
-/** Stands in for a route the screen under test opens; shows the route and its parameters. */
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-}
+import type { RootStore } from '@/store'
+import { renderScreenInStack } from '@test/renderInStack'
 
 /** Renders a screen of the account area as the first entry of a stack that also holds `others`. */
 export function renderInAccountStack(
   route: string,
   Screen: ComponentType<object>,
-  { others = [], params, store = createRootStore() }: { others?: string[]; params?: object; store?: RootStore } = {},
+  { others = [], params, store }: { others?: string[]; params?: object; store?: RootStore } = {},
 ) {
-  const ui = (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={route} component={Screen} initialParams={params} />
-        {others.map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
-  return renderWithApp(ui, { withoutNavigation: true, store })
+  return renderScreenInStack(route, Screen, { params, store, others })
 }
 
 /** Lets pending promises settle inside act. */

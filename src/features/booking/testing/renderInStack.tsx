@@ -1,17 +1,7 @@
 import type { ComponentType } from 'react'
-import { Text } from 'react-native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native'
 import { navigationRef } from '@/navigation'
-import { createRootStore, type RootStore } from '@/store'
-import { renderWithApp } from '@test/render'
-
-const Stack = createNativeStackNavigator()
-
-/** Stands in for a route the screen under test opens; shows the route and its parameters. */
-function Opened({ route }: { route: RouteProp<ParamListBase> }) {
-  return <Text testID="opened">{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-}
+import type { RootStore } from '@/store'
+import { renderScreenInStack } from '@test/renderInStack'
 
 /** The app's container ref, so that code navigating through `navigationService` reaches the test stack. */
 export const stackRef = navigationRef
@@ -27,25 +17,11 @@ export function renderInStack(
     params,
     others = [],
     below,
-    store = createRootStore(),
+    store,
   }: { params?: object; others?: readonly string[]; below?: string | readonly string[]; store?: RootStore } = {},
 ) {
   const under = typeof below === 'string' ? [below] : (below ?? [])
-  const names = [...new Set([route, ...others, ...under])]
-  const initialState = {
-    index: under.length,
-    routes: [...under.map((name) => ({ name })), { name: route, params }],
-  }
-  const ui = (
-    <NavigationContainer ref={stackRef} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Screen : Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
-  return renderWithApp(ui, { withoutNavigation: true, store })
+  return renderScreenInStack(route, Screen, { params, others, below: under, store, ref: stackRef })
 }
 
 /** The route names of the stack, bottom first. */

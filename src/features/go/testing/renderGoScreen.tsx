@@ -1,20 +1,10 @@
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
-import { act, screen } from '@testing-library/react-native'
-import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native'
-import type { ApiResult } from '@/backend'
+import { screen } from '@testing-library/react-native'
+import type { ParamListBase, RouteProp } from '@react-navigation/native'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore, type RootStore } from '@/store'
-import { renderWithApp } from '@test/render'
-
-const Stack = createNativeStackNavigator()
+import { renderScreenInStack } from '@test/renderInStack'
 
 /** Stands in for a route the screen under test opens; shows the route and its parameters. */
 function Opened({ route }: { route: RouteProp<ParamListBase> }) {
@@ -49,23 +39,7 @@ export interface GoStackOptions {
 /** For tests: a Go screen on top of a Go stack that holds every route it can open. */
 export function renderInGoStack(route: GoRoute, Screen: ComponentType<object>, options: GoStackOptions = {}) {
   const { params, store = signedInStore(), below = [] } = options
-  const ref = createNavigationContainerRef<ParamListBase>()
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((name) => ({ name })), { name: route, params }],
-  }
-  const ui = (
-    <NavigationContainer ref={ref} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Screen : Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
-  )
-  const rendered = renderWithApp(ui, { withoutNavigation: true, store })
-  const stack = () => (ref.getRootState() as NavigationState).routes.map((entry) => entry.name)
-  return { ...rendered, store, stack, ref }
+  return renderScreenInStack(route, Screen, { params, store, below, others: ROUTES, StandIn: Opened })
 }
 
 /** A store with a signed-in member. */
@@ -75,21 +49,7 @@ export function signedInStore() {
   return store
 }
 
-/** For tests: runs the timers for `ms` milliseconds, then lets pending promises settle. */
-export async function advance(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms)
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
-  })
-}
-
-export const ok = <T,>(result?: T): ApiResult<T> => (result === undefined ? { kind: 'ok' } : { kind: 'ok', result })
-
-export const failed = (message?: string): ApiResult<never> => ({
-  kind: 'rejected',
-  temporary: false,
-  error: message === undefined ? undefined : { message },
-})
+export { advance, failed, ok } from '@test/renderInStack'
 
 /**
  * Whether the sheet holding `testID` is meant to be visible. The modal keeps its content drawn while it
