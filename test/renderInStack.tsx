@@ -16,7 +16,7 @@ import { renderWithApp } from './render'
 const Stack = createNativeStackNavigator()
 
 /** Stands in for a route the screen under test opens; shows the route and its parameters. */
-export function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="opened">{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 }
 

@@ -12,8 +12,8 @@ import { cacheControlOf, chooseEncoding, contentTypeOf, fileFor, isCompressible 
 
 interface Encoded {
   raw: Buffer
-  gzip?: Buffer
-  br?: Buffer
+  /** For the formats worth compressing. */
+  compressed?: { br: Buffer; gzip: Buffer }
 }
 
 export interface BenchServer {
@@ -40,8 +40,10 @@ export function serveBuild(directory: string): Promise<BenchServer> {
       entry = isCompressible(file)
         ? {
             raw,
-            gzip: gzipSync(raw, { level: 9 }),
-            br: brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+            compressed: {
+              gzip: gzipSync(raw, { level: 9 }),
+              br: brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+            },
           }
         : { raw }
       cache.set(file, entry)
@@ -58,15 +60,15 @@ export function serveBuild(directory: string): Promise<BenchServer> {
           response.writeHead(file).end()
           return
         }
-        const entry = encodedOf(file)
-        const encoding = entry.br ? chooseEncoding(request.headers['accept-encoding']) : 'identity'
-        const body = (encoding === 'identity' ? undefined : entry[encoding]) ?? entry.raw
+        const { raw, compressed } = encodedOf(file)
+        const encoding = compressed ? chooseEncoding(request.headers['accept-encoding']) : 'identity'
+        const body = compressed && encoding !== 'identity' ? compressed[encoding] : raw
         response.writeHead(200, {
           'Content-Type': contentTypeOf(file),
           'Cache-Control': cacheControlOf(file),
           'Content-Length': body.length,
           Vary: 'Accept-Encoding',
-          ...(body === entry.raw ? {} : { 'Content-Encoding': encoding }),
+          ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
         })
         response.end(body)
       })

@@ -75,18 +75,20 @@ function factsOf(file: string): ModuleFacts {
   for (const statement of source.statements) {
     if (isTypeOnlyStatement(statement)) continue
     if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-      const specifier = (statement.moduleSpecifier as ts.StringLiteral).text
+      const target = resolveFile(file, (statement.moduleSpecifier as ts.StringLiteral).text)
       const clause = statement.exportClause
-      const target = resolveFile(file, specifier)
+      if (!target) continue
       if (!clause || !ts.isNamedExports(clause)) {
-        if (target) reexports.push({ target, names: ALL })
-        take(specifier, ALL)
+        reexports.push({ target, names: ALL })
+        imports.push({ target, names: ALL })
         continue
       }
       const named = clause.elements.filter((element) => !element.isTypeOnly)
       const offered = new Map(named.map((element) => [element.name.text, (element.propertyName ?? element.name).text]))
-      if (target && offered.size > 0) reexports.push({ target, names: offered })
-      if (offered.size > 0) take(specifier, new Set(offered.values()))
+      if (offered.size > 0) {
+        reexports.push({ target, names: offered })
+        imports.push({ target, names: new Set(offered.values()) })
+      }
       continue
     }
     onlyReexports = false
