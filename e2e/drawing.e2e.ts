@@ -7,6 +7,8 @@ import { seedSignedInSession } from './support/session'
 
 const SUSPENDED_PHONE = '0909999999'
 const open = (app: Page, path = '') => app.goto(`${process.env.E2E_BASE_URL}/${path}`)
+// Sizes are design units of a 375-wide phone, scaled to the window's width.
+const UNIT = 390 / 375
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox()
@@ -23,7 +25,8 @@ test.describe('pictures sized by their frame', () => {
     const picture = app.getByTestId('ems.circle.picture.image')
     await expect(picture).toBeVisible()
     const { width, height, x } = await box(picture)
-    expect([Math.round(width), Math.round(height)]).toEqual([210, 210])
+    expect(Math.abs(width - 210 * UNIT)).toBeLessThan(1)
+    expect(Math.abs(height - 210 * UNIT)).toBeLessThan(1)
     expect(x).toBeGreaterThanOrEqual(0)
     expect(x + width).toBeLessThanOrEqual(390)
   })
@@ -72,7 +75,8 @@ test.describe('change password', () => {
     await app.getByTestId('changePassword.current').fill('123456')
     await expect(app.getByTestId('changePassword.newStep')).toBeVisible()
     // A real tap at the arrow's centre: the step moved up into the header must not take it.
-    const arrow = await box(app.getByTestId('appHeader.back'))
+    // The settings screen below keeps its own header: the arrow is the top screen's.
+    const arrow = await box(app.getByTestId('appHeader.back').last())
     await app.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2)
     await expect(app.getByTestId('setting.changePassword')).toBeVisible()
     await expect(app.getByTestId('changePassword.newStep')).toHaveCount(0)
