@@ -6,6 +6,10 @@ import { seedSignedInSession } from './support/session'
 const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
 const THREE_DAYS_AGO = id(5)
 
+// The web build reads the browser's own notification permission; as on a phone that allows them, the
+// page may notify unless a test says otherwise.
+test.use({ permissions: ['notifications'] })
+
 async function openHome(page: Page, request: APIRequestContext) {
   await seedSignedInSession(page, request, { freshNavigation: true, ratingReminder: true })
   await page.goto(process.env.E2E_BASE_URL ?? '')
@@ -68,6 +72,28 @@ test.describe('home tab', () => {
           .map((r) => String(r.query.Page)),
       )
       .toContain('2')
+  })
+
+  test('the notification switch follows the browser permission, off once it is denied', async ({
+    app,
+    context,
+    request,
+  }) => {
+    await openHome(app, request)
+    await app.getByTestId('home.ratingReminder.close').click()
+    await app.getByTestId('home.bell').click()
+    await expect(app.getByTestId('notification.switch')).toHaveAttribute('aria-checked', 'true')
+    await app.getByTestId('notification.close').click()
+    // Playwright grants or clears a permission; denying it takes the browser's own protocol.
+    const browser = await context.newCDPSession(app)
+    await browser.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(process.env.E2E_BASE_URL ?? '').origin,
+    })
+    expect(await app.evaluate(() => Notification.permission)).toBe('denied')
+    await app.getByTestId('home.bell').click()
+    await expect(app.getByTestId('notification.switch')).toHaveAttribute('aria-checked', 'false')
   })
 
   test('the deep link "suit-detail" shows the suit at the studio', async ({ app, request }) => {
