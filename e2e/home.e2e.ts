@@ -10,6 +10,10 @@ const THREE_DAYS_AGO = id(5)
 // page may notify unless a test says otherwise.
 test.use({ permissions: ['notifications'] })
 
+// The notification switch's track: colors.primary while on, neutral 300 while off.
+const SWITCH_ON = 'rgb(240, 91, 137)'
+const SWITCH_OFF = 'rgb(222, 222, 222)'
+
 async function openHome(page: Page, request: APIRequestContext) {
   await seedSignedInSession(page, request, { freshNavigation: true, ratingReminder: true })
   await page.goto(process.env.E2E_BASE_URL ?? '')
@@ -82,18 +86,29 @@ test.describe('home tab', () => {
     await openHome(app, request)
     await app.getByTestId('home.ratingReminder.close').click()
     await app.getByTestId('home.bell').click()
-    await expect(app.getByTestId('notification.switch')).toHaveAttribute('aria-checked', 'true')
-    await app.getByTestId('notification.close').click()
+    // The web switch carries no checked state of its own: its track is the primary colour while on.
+    const track = () =>
+      app.getByTestId('notification.switch').evaluate((element) => getComputedStyle(element).backgroundColor)
+    await expect.poll(track).toBe(SWITCH_ON)
     // Playwright grants or clears a permission; denying it takes the browser's own protocol.
     const browser = await context.newCDPSession(app)
+    const { targetInfo } = await browser.send('Target.getTargetInfo')
     await browser.send('Browser.setPermission', {
       permission: { name: 'notifications' },
       setting: 'denied',
       origin: new URL(process.env.E2E_BASE_URL ?? '').origin,
+      browserContextId: targetInfo.browserContextId,
     })
     expect(await app.evaluate(() => Notification.permission)).toBe('denied')
-    await app.getByTestId('home.bell').click()
-    await expect(app.getByTestId('notification.switch')).toHaveAttribute('aria-checked', 'false')
+    // The member leaves for the settings and comes back: the page is hidden, then shown again.
+    await app.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+      delete (document as { visibilityState?: unknown }).visibilityState
+    })
+    await expect.poll(track).toBe(SWITCH_OFF)
   })
 
   test('the deep link "suit-detail" shows the suit at the studio', async ({ app, request }) => {
