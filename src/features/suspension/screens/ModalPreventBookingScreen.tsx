@@ -1,6 +1,6 @@
 import { Image } from 'react-native'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { AppButton, AppText, Box, ButtonCircle } from '@/ui'
 import { images } from '@/ui/assets'
@@ -13,7 +13,7 @@ const pictureStyle = { width: '50%' as const, aspectRatio: 1 }
 export function ModalPreventBookingScreen() {
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
-  const close = () => navigation.goBack()
+  const close = () => goBackOrHome(navigation)
   return (
     <PopupCard onOutside={close} testID="preventBooking">
       <Box alignSelf="flex-end">
