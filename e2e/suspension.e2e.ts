@@ -103,6 +103,12 @@ test.describe('suspension request', () => {
       return app.getByTestId('suspend.calendar')
     }
 
+    // The centre button loads the memberships (the ended one raises the expired pop-up).
+    await app.goto(base)
+    await app.getByTestId('primaryTabBar.order').click()
+    await app.getByTestId('modal.close.button').click()
+    await app.getByTestId('programPicker.close').click()
+
     let calendar = await openCalendar()
     await expect(calendar.getByText(/^Tháng [^\d]+ \d{4}$/)).toBeVisible()
     await expect(calendar.getByText('CN', { exact: true })).toBeVisible()
