@@ -32,4 +32,25 @@ test.describe('deep links', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible()
     await expect(page.getByTestId('rating.send')).toHaveCount(0)
   })
+
+  test('the upcoming-booking sheet opened cold by its link closes to the home tab', async ({
+    page,
+    request,
+    control: _control,
+  }) => {
+    // The member's session of tomorrow (fixture-server/src/data/bookings.ts).
+    const tomorrow = 'b0c00000-0000-4000-8000-000000000002'
+    await seedSignedInSession(page, request, { freshNavigation: true })
+    await page.goto(`${BASE_URL}/booking-up-coming-detail/${tomorrow}`)
+    await expect(page.getByTestId('upcomingDetail.studio')).not.toBeEmpty()
+    await page.getByTestId('upcomingDetail.close').click()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
+    await expect(page.getByTestId('upcomingDetail.close')).toHaveCount(0)
+
+    // The area above the sheet closes it the same way.
+    await page.goto(`${BASE_URL}/booking-up-coming-detail/${tomorrow}`)
+    await expect(page.getByTestId('upcomingDetail.studio')).not.toBeEmpty()
+    await page.getByTestId('upcomingDetail.outside').click()
+    await expect(page.getByTestId('home.screen')).toBeVisible()
+  })
 })

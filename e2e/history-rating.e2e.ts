@@ -96,6 +96,31 @@ test.describe('training history and rating', () => {
     expect(Object.keys(bodies[0] as object)).not.toContain('coachRating')
   })
 
+  test('the rating and past-booking addresses carry the booking id and open the same booking on a reload', async ({
+    app,
+    request,
+    control: _control,
+  }) => {
+    await seedSignedInSession(app, request, { freshNavigation: true })
+    await app.goto(BASE_URL)
+    await app.getByTestId('primaryTabBar').getByText('lịch tập', { exact: true }).click()
+    await app.getByTestId('schedule.history.button').click()
+    await app.getByTestId(`history.card.${id(4)}.rate`).click()
+    await expect(app.getByTestId('historyDetail.send')).toBeVisible()
+    await expect(app).toHaveURL(new RegExp(`/schedule-training-history/${id(4)}$`))
+    const studio = await app.getByTestId('historyDetail.studioName').textContent()
+    await app.reload()
+    await expect(app.getByTestId('historyDetail.send')).toBeVisible()
+    await expect(app.getByTestId('historyDetail.studioName')).toHaveText(studio ?? '')
+
+    await app.goto(`${BASE_URL}/rating/${TRIAL_TO_RATE}`)
+    await expect(app.getByTestId('rating.coach.stars.4')).toBeVisible()
+    await expect(app).toHaveURL(new RegExp(`/rating/${TRIAL_TO_RATE}$`))
+    await app.reload()
+    await expect(app.getByTestId('rating.coach.stars.4')).toBeVisible()
+    await expect(app).toHaveURL(new RegExp(`/rating/${TRIAL_TO_RATE}$`))
+  })
+
   test('a program without membership leads from the picker to its benefits page and the contact page', async ({
     app,
     request,

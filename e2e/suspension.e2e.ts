@@ -86,4 +86,42 @@ test.describe('suspension request', () => {
       membershipV2Id: 'b2f00000-0000-4000-8000-000000000402',
     })
   })
+
+  test('the calendar names months and days in Vietnamese, then in English after the switch', async ({
+    app,
+    request,
+    control: _control,
+  }) => {
+    await seedSignedInSession(app, request, { phoneNumber: MEMBER_WITH_EXPIRED, freshNavigation: true })
+    const base = process.env.E2E_BASE_URL ?? ''
+    const openCalendar = async () => {
+      await app.goto(`${base}/membership`)
+      const running = app.getByTestId(/^membership\.block\.\d+$/).filter({ hasText: 'EMS Group' })
+      await running.getByTestId(/\.suspend$/).click()
+      await app.getByTestId('suspend.information.start').click()
+      await app.getByTestId('suspend.form.start').click()
+      return app.getByTestId('suspend.calendar')
+    }
+
+    // The centre button loads the memberships (the ended one raises the expired pop-up).
+    await app.goto(base)
+    await app.getByTestId('primaryTabBar.order').click()
+    await app.getByTestId('modal.close.button').click()
+    await app.getByTestId('programPicker.close').click()
+
+    let calendar = await openCalendar()
+    await expect(calendar.getByText(/^Tháng [^\d]+ \d{4}$/)).toBeVisible()
+    await expect(calendar.getByText('CN', { exact: true })).toBeVisible()
+    await expect(calendar.getByText('Sun', { exact: true })).toHaveCount(0)
+
+    await app.goto(`${base}/change-language`)
+    await app.getByTestId('changeLanguage.en').click()
+    await expect(app.getByTestId('primaryTabBar').getByText('home', { exact: true })).toBeVisible()
+
+    calendar = await openCalendar()
+    const months = 'January|February|March|April|May|June|July|August|September|October|November|December'
+    await expect(calendar.getByText(new RegExp(`^(${months}) \\d{4}$`))).toBeVisible()
+    await expect(calendar.getByText('Sun', { exact: true })).toBeVisible()
+    await expect(calendar.getByText('CN', { exact: true })).toHaveCount(0)
+  })
 })

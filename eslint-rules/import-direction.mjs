@@ -67,7 +67,6 @@ const START_PATH = [
   'navigation/screenRegistry',
   'navigation/modals/AllModal',
   'navigation/modals/modalRegistry',
-  'navigation/modals/PlaceholderModal',
   'features/account/startup',
   'features/account/signedOutScreens',
   'features/account/screens/WelcomeScreen',

@@ -15,6 +15,7 @@ export type {
 export {
   createAppNavigation,
   currentRouteName,
+  goBackOrHome,
   navigationRef,
   navigationService,
   useAppNavigation,

@@ -72,6 +72,39 @@ export function createAppNavigation(navigator: Navigator, root: Navigator = navi
 /** The helper for code outside the screens (the tab bar button, global modals, deep links, the monitor). */
 export const navigationService: AppNavigation = createAppNavigation(navigationRef)
 
+/** The root state of the signed-in stack showing the tabs on the home tab. */
+const TABS_ON_HOME = {
+  index: 0,
+  routes: [
+    {
+      name: SCREENS_NAME.APP,
+      state: {
+        index: 0,
+        routes: [{ name: SCREENS_NAME.PRIMARY_NAVIGATOR, state: { index: 0, routes: [{ name: SCREENS_NAME.HOME }] } }],
+      },
+    },
+  ],
+}
+
+/**
+ * Closes a screen that a link may have opened with nothing beneath it: with a screen beneath, `beneath`
+ * runs (going back unless told otherwise); alone, the root stack is reset to the tabs on the home tab, so
+ * the member is never left on a sheet whose close goes nowhere.
+ */
+export function goBackOrHome(
+  navigation: Pick<AppNavigation, 'canGoBack' | 'goBack'>,
+  beneath: () => void = () => navigation.goBack(),
+): void {
+  if (navigation.canGoBack()) {
+    beneath()
+    return
+  }
+  if (!navigationRef.isReady()) return
+  // Signed out, the root stack has no tabs to go to.
+  if (!navigationRef.getRootState()?.routeNames.includes(SCREENS_NAME.APP)) return
+  navigationRef.dispatch(CommonActions.reset(TABS_ON_HOME))
+}
+
 /** The helper for a screen: requests start at the navigator that shows the calling screen. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation()

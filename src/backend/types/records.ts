@@ -143,10 +143,13 @@ export interface BookingAddressRecord {
   bookingAddressType?: number | null
 }
 
-export interface SuspensionCheckRecord {
+/** The answer of the suspension pre-check. */
+export interface SuspensionCheckResult {
   numBookingWouldBeCancelled?: number
   listBookingWouldBeCancelled?: BookingRecord[]
 }
+/** The pre-check answer under the name the other answer records follow. */
+export type SuspensionCheckRecord = SuspensionCheckResult
 
 export interface MembershipSuspendRecord {
   id?: string

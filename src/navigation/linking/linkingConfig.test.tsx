@@ -164,4 +164,21 @@ describe('linkingConfig', () => {
     expect(getPathFromState(state, LINK_SCREENS_CONFIG)).toContain('phoneNumber')
     expect(createLinking(() => false).getPathFromState?.(state, LINK_SCREENS_CONFIG)).toBe('/sign-in')
   })
+
+  it.each([
+    [S.RATING, 'rating'],
+    [S.SCHEDULE_TRAINING_HISTORY_DETAIL, 'schedule-training-history'],
+  ])('writes a booking record handed to %s as its id, which the same link reads back', (route, path) => {
+    const booking = { id: 'b0c00000-0000-4000-8000-000000000041', studio: { studioName: 'Zelvo' } }
+    const addressOf = (data: unknown) =>
+      getPathFromState(
+        { routes: [{ name: S.APP, state: { routes: [{ name: route, params: { data } }] } }] },
+        LINK_SCREENS_CONFIG,
+      )
+    expect(addressOf(booking)).toBe(`/${path}/${booking.id}`)
+    // A link's text id stays as it came.
+    expect(addressOf(booking.id)).toBe(`/${path}/${booking.id}`)
+    const reopened = createLinking(() => true).getStateFromPath?.(`${path}/${booking.id}`, LINK_SCREENS_CONFIG)
+    expect(JSON.stringify(reopened)).toContain(`"data":"${booking.id}"`)
+  })
 })

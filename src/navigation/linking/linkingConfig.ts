@@ -29,7 +29,20 @@ export const LINKING_PREFIX = appUrlForRoot()
 interface ScreenConfig {
   path?: string
   exact?: boolean
+  stringify?: Record<string, (value: unknown) => string>
   screens?: Record<string, ScreenConfig>
+}
+
+/**
+ * The rating and past-booking screens are opened with the booking record as `data`; their address carries
+ * the booking's id, which is what a link (or a reload) hands them, and they load the booking by it.
+ */
+function dataSegmentOf(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    const { id } = value as { id?: unknown }
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : ''
+  }
+  return String(value)
 }
 
 function screensOf(entries: readonly LinkEntry[]): Record<string, ScreenConfig> {
@@ -40,6 +53,7 @@ function screensOf(entries: readonly LinkEntry[]): Record<string, ScreenConfig> 
       const config = (level[route] ??= {})
       if (depth === routes.length - 1) {
         config.path = path
+        if (path.split('/').includes(':data')) config.stringify = { data: dataSegmentOf }
         // A nested entry keeps its own path ("home", not "primary/home").
         if (depth > 0) config.exact = true
       } else {

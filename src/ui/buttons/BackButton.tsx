@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
+import { goBackOrHome } from '@/navigation'
 import { colors } from '@/theme'
 import { BackArrowIcon } from '../icons'
 import { SvgIcon, type IconComponent } from './SvgIcon'
@@ -14,12 +15,12 @@ export interface BackButtonProps {
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
 
-/** The white back arrow; goes back only when there is a screen to go back to. */
+/** The white back arrow; goes back, or to the tabs when a link opened the screen alone. */
 export function BackButton({ callback, Svg = BackArrowIcon, style, testID }: BackButtonProps) {
   const navigation = useNavigation()
   const goBack = () => {
     if (callback) return callback()
-    if (navigation.canGoBack()) navigation.goBack()
+    goBackOrHome(navigation)
     return undefined
   }
   return (

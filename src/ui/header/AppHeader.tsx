@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
+import { goBackOrHome } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { ButtonCircle } from '../buttons/ButtonCircle'
 import type { IconComponent } from '../buttons/SvgIcon'
@@ -51,7 +52,7 @@ export function AppHeader({
   const navigation = useNavigation()
   // Fixed at the first drawing: callers pass a handler valid for the screen's life.
   const [backAction] = useState(() => customOnPress)
-  const goBack = () => (typeof backAction === 'function' ? backAction() : navigation.goBack())
+  const goBack = () => (typeof backAction === 'function' ? backAction() : goBackOrHome(navigation))
 
   const left = leftComponent ?? (
     <ButtonCircle

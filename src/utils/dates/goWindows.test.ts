@@ -62,6 +62,16 @@ describe.each(DEVICE_ZONES)('Go booking windows on a device in %s', (zone) => {
     expect(go.goDayOf(go.getMaximumTime(THURSDAY, 20, now))).toBe(WEDNESDAY)
   })
 
+  it.each([
+    ['Monday 16:59, today', MONDAY, 16, 59, MONDAY, true],
+    ['Monday 17:30, today', MONDAY, 17, 30, MONDAY, false],
+    ['Monday 17:30, tomorrow', MONDAY, 17, 30, TUESDAY, true],
+    ['Sunday 13:59, today', SUNDAY, 13, 59, SUNDAY, true],
+    ['Sunday 14:15, today', SUNDAY, 14, 15, SUNDAY, false],
+  ] as const)('whether %s still offers a time', (_, today, hour, minute, day, offered) => {
+    expect(go.goDayHasTime(day, at(today, hour, minute))).toBe(offered)
+  })
+
   it('never proposes a time inside the three-hour lead on a day left selected past closing', () => {
     const now = at(MONDAY, 17, 30)
     expect(hhmm(go.formatDefaultTime(MONDAY, 9, 17, now))).toBe('20:45')

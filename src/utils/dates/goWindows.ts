@@ -75,8 +75,23 @@ export function formatAvailableDayBooking(closingHour = 20, now: Date = new Date
   return hour + HOURS_AHEAD >= closing ? new Date(now.getTime() + DAY_MS) : now
 }
 
-/** The first available day as "YYYY-MM-DD" (Vietnamese date). */
-export const firstAvailableDay = (now: Date = new Date()) => goDayOf(formatAvailableDayBooking(20, now))
+/** Whether `day` ("YYYY-MM-DD") still offers a Go time: its earliest time lies no later than its latest. */
+export function goDayHasTime(day: string, now: Date = new Date()): boolean {
+  return getMinimumTimeToShow(day, 9, 17, now).getTime() <= getMaximumTime(day, 20, now).getTime()
+}
+
+/**
+ * The first available day as "YYYY-MM-DD" (Vietnamese date): the rule's day, or the next one that still
+ * offers a time, so the sheet never opens on a day without one.
+ */
+export function firstAvailableDay(now: Date = new Date()): string {
+  const first = formatAvailableDayBooking(20, now)
+  for (let ahead = 0; ahead < 7; ahead += 1) {
+    const day = goDayOf(new Date(first.getTime() + ahead * DAY_MS))
+    if (goDayHasTime(day, now)) return day
+  }
+  return goDayOf(first)
+}
 
 /** Where the time wheel starts for `day` ("YYYY-MM-DD"). */
 export function formatDefaultTime(day: string, openingHour = 9, closingHour = 17, now: Date = new Date()): Date {

@@ -28,6 +28,7 @@ export {
   getMaximumTime,
   getMinimumTime,
   getMinimumTimeToShow,
+  goDayHasTime,
   goDayOf,
   goInstant,
   goTimeText,

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { useAppNavigation } from '@/navigation'
+import { goBackOrHome, useAppNavigation } from '@/navigation'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppText, BgTopArc, Box, ButtonCircle, Screen } from '@/ui'
@@ -27,7 +27,7 @@ export const InfoUserScreen = observer(function InfoUserScreen() {
     <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={colors.palette.white}>
       <BgTopArc componentBottom={<AppAvatar source={profile.avatarUrlTemp} />} />
       <Box position="absolute" top={0} left={0} safeAreaEdges={['top']}>
-        <ButtonCircle Svg={BackArrowIcon} noShadow onPress={() => navigation.goBack()} testID="infoUser.back" />
+        <ButtonCircle Svg={BackArrowIcon} noShadow onPress={() => goBackOrHome(navigation)} testID="infoUser.back" />
       </Box>
       <Box height={AppAvatarSize / 2} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ padding: GAP, gap: GAP }}>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { api } from '@/backend'
 import { hideToast, showToast } from '@/platform'
-import { navigationService, useAppNavigation } from '@/navigation'
+import { goBackOrHome, navigationService, useAppNavigation } from '@/navigation'
 import { notifyUpcomingChanged } from '../upcoming/upcomingChanges'
 
 /** The wait between closing the pop-up and opening the return route. */
@@ -37,7 +37,7 @@ export function useCancelBooking({ id, backScreenName }: { id: unknown; backScre
   const close = useCallback(() => {
     if (closed.current) return
     closed.current = true
-    navigation.goBack()
+    goBackOrHome(navigation)
     if (cancelledRef.current && backScreenName) {
       setTimeout(() => navigationService.navigateByName(backScreenName), RETURN_ROUTE_DELAY_MS)
     }

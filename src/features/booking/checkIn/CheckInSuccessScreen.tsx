@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { $styleShadow, colors, spacing } from '@/theme'
 import { AppButton, AppText, Box, CustomDivider, Screen } from '@/ui'
 import { LocationIcon, SuccessStatusIcon } from '@/ui/icons'
@@ -29,7 +29,7 @@ export const CheckInSuccessScreen = observer(function CheckInSuccessScreen({
       <AppButton
         time={0}
         title={translate('common.confirm')}
-        onPress={() => navigation.navigate(SCREENS_NAME.HOME)}
+        onPress={() => goBackOrHome(navigation, () => navigation.navigate(SCREENS_NAME.HOME))}
         testID="checkInSuccess.confirm"
       />
     </Box>

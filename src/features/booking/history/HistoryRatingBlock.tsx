@@ -8,7 +8,7 @@ import { Box } from '@/ui/layout/Box'
 import { isRecord } from '@/utils'
 import { PersonIcon } from '../components/icons'
 import { PTCard } from '../components/PTCard'
-import type { RatingSuggestionsGroup, SuggestionEntry } from '../rating/ratingRules'
+import { reviewTextOf, type RatingSuggestionsGroup, type SuggestionEntry } from '../rating/ratingRules'
 import { StarRating } from '../rating/StarRating'
 import { SuggestionItem, SuggestionItemView } from '../rating/SuggestionItem'
 import { recordOf, textOf } from '../upcoming/bookingKind'
@@ -28,12 +28,13 @@ export function HistoryRatingBlock({ detail }: { detail: Detail }) {
     shown: readonly SuggestionEntry[],
   ) => {
     if (storedReviews.length > 0) {
+      const lists = group === 'coach' ? detail.coachLists : detail.studioLists
       return (
         <ChipRow>
           {storedReviews.map((review, index) => (
             <SuggestionItemView
               key={`${review}-${index}`}
-              item={review}
+              item={reviewTextOf(review, ...lists)}
               testID={`historyDetail.${group}.stored.${index}`}
             />
           ))}

@@ -68,8 +68,9 @@ describe('TrainingScheduleHistoryDetailScreen', () => {
         bookingRating: {
           coachRating: 4,
           studioRating: 5,
-          coachReviews: ['Nhiệt tình'],
-          studioReviews: ['Sạch sẽ', 'Thoáng mát'],
+          coachReviews: ['12', '1'],
+          // An id of the other group, and a value that names no suggestion, are shown as they are.
+          studioReviews: ['32', '11', 'Thoáng mát'],
           comment: 'Buổi tập tốt',
         },
       }),
@@ -77,8 +78,13 @@ describe('TrainingScheduleHistoryDetailScreen', () => {
     await advance()
     expect([filled('coach'), filled('studio')]).toEqual([4, 5])
     expect(starsLocked('coach') && starsLocked('studio')).toBe(true)
-    expect(screen.getByTestId('historyDetail.coach.stored.0')).toHaveTextContent('Nhiệt tình')
-    expect(screen.getByTestId('historyDetail.studio.stored.1')).toHaveTextContent('Thoáng mát')
+    const chips = { coach: ['Thiếu nhiệt tình', 'Nhiệt tình'], studio: ['Thoáng mát', '11', 'Thoáng mát'] }
+    for (const [group, texts] of Object.entries(chips)) {
+      expect(screen.getAllByTestId(new RegExp(`^historyDetail\\.${group}\\.stored\\.`))).toHaveLength(texts.length)
+      texts.forEach((text, i) =>
+        expect(screen.getByTestId(`historyDetail.${group}.stored.${i}`)).toHaveTextContent(text),
+      )
+    }
     expect(screen.getByTestId('historyDetail.comment')).toHaveTextContent('Buổi tập tốt')
     expect(screen.queryByTestId('rating.comment')).toBeNull()
     expect(button()).toBeNull()

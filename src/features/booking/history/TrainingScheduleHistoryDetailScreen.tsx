@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } fro
 import { observer } from 'mobx-react-lite'
 import { HEIGHT } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { systemToast } from '@/platform/systemToast'
 import { colors, spacing } from '@/theme'
 import { AppButton, Box, ButtonCircle, CustomBackdropModal } from '@/ui'
@@ -22,7 +22,7 @@ export const TrainingScheduleHistoryDetailScreen = observer(function TrainingSch
   const detail = useHistoryDetail((route.params as { data?: unknown } | undefined)?.data)
   const { booking, rated, stored } = detail
   const id = ratingIdOf(booking)
-  const close = () => navigation.goBack()
+  const close = () => goBackOrHome(navigation)
 
   const send = async () => {
     if (!id) return

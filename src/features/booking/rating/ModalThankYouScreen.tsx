@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native'
 import { WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { useAppNavigation, type ScreenProps, type SCREENS_NAME } from '@/navigation'
+import { goBackOrHome, useAppNavigation, type ScreenProps, type SCREENS_NAME } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { AppButton, AppText, Box, ButtonCircle, CustomBackdropModal } from '@/ui'
 import { images } from '@/ui/assets'
@@ -11,7 +11,7 @@ import { CloseIcon } from '@/ui/icons'
 export function ModalThankYouScreen(_props: ScreenProps<typeof SCREENS_NAME.MODAL_THANK_YOU>) {
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
-  const close = () => navigation.goBack()
+  const close = () => goBackOrHome(navigation)
   return (
     <Box compact="fill">
       <CustomBackdropModal />

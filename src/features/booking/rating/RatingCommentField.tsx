@@ -13,11 +13,13 @@ export function RatingCommentField({ value, onChange }: { value: string; onChang
       <AppText compact="text-bold text-14 text-neutral-900 pb-8">{translate('rating.addComment')}</AppText>
       <FloatingLabelInput
         testID="rating.comment"
+        // The field draws no placeholder: its resting label shows the hint while the field is empty, and
+        // no small label stands above the text once it is filled.
+        label={translate('booking.note.describe')}
         notShowLabel
         multiline
         minHeight={spacing[96]}
         maxLength={MAX_INPUT}
-        placeholder={translate('booking.note.describe')}
         value={value}
         onChangeText={onChange}
       />

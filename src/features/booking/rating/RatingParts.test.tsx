@@ -6,6 +6,7 @@ import { advance } from '../testing/renderBookingScreen'
 import { renderInStack, stackRoutes } from '../testing/renderInStack'
 import { ModalThankYouScreen } from './ModalThankYouScreen'
 import { RatingCard } from './RatingCard'
+import { RatingCommentField } from './RatingCommentField'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -48,4 +49,16 @@ describe('ModalThankYouScreen', () => {
       expect(stackRoutes()).toEqual([SCREENS_NAME.HOME])
     },
   )
+})
+
+describe('RatingCommentField', () => {
+  it('shows the hint while the comment is empty, and the typed text once there is one', () => {
+    const onChange = jest.fn()
+    const { rerender } = renderWithApp(<RatingCommentField value="" onChange={onChange} />)
+    expect(screen.getByTestId('rating.comment.label')).toHaveTextContent(translate('booking.note.describe'))
+    fireEvent.changeText(screen.getByTestId('rating.comment'), 'Tốt')
+    expect(onChange).toHaveBeenCalledWith('Tốt')
+    rerender(<RatingCommentField value="Tốt" onChange={onChange} />)
+    expect(screen.getByTestId('rating.comment').props.value).toBe('Tốt')
+  })
 })

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { observer } from 'mobx-react-lite'
 import { HEIGHT, WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppButton, Box, ButtonCircle, Screen } from '@/ui'
@@ -66,7 +66,7 @@ export const RatingScreen = observer(function RatingScreen({ route }: ScreenProp
             size={32}
             sizeIcon={20}
             noMargin
-            onPress={() => navigation.goBack()}
+            onPress={() => goBackOrHome(navigation)}
             testID="rating.close"
           />
         </Box>

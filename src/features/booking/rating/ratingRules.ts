@@ -26,6 +26,18 @@ export function suggestionsFor<T>(star: number, negative: readonly T[], positive
   return star <= 3 ? negative : positive
 }
 
+/**
+ * The text of a stored review: the review ids name suggestions, so each is shown as the message of the
+ * suggestion with that id in the group's lists; a value that names none is shown as it is.
+ */
+export function reviewTextOf(review: string, ...lists: readonly (readonly SuggestionEntry[])[]): string {
+  for (const list of lists) {
+    const message = list.find((entry) => entry.id === review)?.message
+    if (typeof message === 'string' && message !== '') return message
+  }
+  return review
+}
+
 /** A chip tap: the position leaves the chosen ones, or joins them; kept ascending. */
 export function togglePosition(chosen: readonly number[], position: number): number[] {
   const next = chosen.includes(position) ? chosen.filter((n) => n !== position) : [...chosen, position]

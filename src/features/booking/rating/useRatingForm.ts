@@ -80,5 +80,17 @@ export function useRatingForm(kind: RatingKind) {
     [coachShown, form, kind, loadingStore, studioShown],
   )
 
-  return { form, coachShown, studioShown, canSend: canSendRating(kind, form), submit, ...actions }
+  // Both star groups of each side, for naming the suggestions a stored rating chose.
+  const coachLists = [lists.negativeCoachRatings, lists.positiveCoachRatings] as const
+  const studioLists = [lists.negativeStudioRatings, lists.positiveStudioRatings] as const
+  return {
+    form,
+    coachShown,
+    studioShown,
+    coachLists,
+    studioLists,
+    canSend: canSendRating(kind, form),
+    submit,
+    ...actions,
+  }
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { HEIGHT } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { $styleShadow, colors, spacing } from '@/theme'
 import { AppButton, AppText, Box, ButtonCircle, CustomBackdropModal, CustomDivider } from '@/ui'
 import { CloseIcon, LightningIcon, LocationIcon } from '@/ui/icons'
@@ -26,7 +26,7 @@ export const BookingUpComingDetailScreen = observer(function BookingUpComingDeta
   const booking = useUpComingBookingDetail(bookingId)
   // Judged when the booking arrives, not again while the sheet stays open.
   const canCheckInNow = useMemo(() => (booking ? isInCheckInWindow(booking.startTime) : false), [booking])
-  const close = () => navigation.goBack()
+  const close = () => goBackOrHome(navigation)
   const studio = recordOf(booking?.studio)
   const note = textOf(booking?.customerNote)
 

@@ -1,5 +1,6 @@
 // Upcoming bookings: the list hook, the card and its buttons.
 export { useBookingUpComing } from './useBookingUpComing'
+export { DefaultBookingsUpComingDetail } from './defaultBooking'
 export { BookingUpComingCard } from './BookingUpComingCard'
 export type { BookingUpComingCardProps } from './BookingUpComingCard'
 export { ButtonUpComingCard } from './ButtonUpComingCard'

@@ -117,6 +117,32 @@ describe('Go booking confirmation', () => {
     expect(sentBody(create).startTime).toBe(`${WEDNESDAY}T01:00:00.000Z`)
   })
 
+  it('moves off today once its last start has passed, to the first day that has a time', async () => {
+    const { create } = open(goInstant(TUESDAY, 16, 40))
+    await advance()
+    await press('go.time.schedule')
+    await press('go.time.continue.main', 500)
+    expect(screen.getByTestId(`go.week.day.${TUESDAY}`).props.accessibilityState).toMatchObject({ selected: true })
+    fireEvent.press(screen.getByTestId('go.time.backdrop'))
+    await advance(500)
+
+    // Past 17:00 the three-hour lead runs beyond 20:00: today has no time left.
+    jest.setSystemTime(goInstant(TUESDAY, 17, 10))
+    await press('go.confirm.time', 500)
+    if (screen.queryByTestId('go.time.continue.main')) await press('go.time.continue.main', 500)
+    expect(screen.getByTestId(`go.week.day.${TUESDAY}`).props.accessibilityState).toMatchObject({
+      disabled: true,
+      selected: false,
+    })
+    expect(screen.getByTestId(`go.week.day.${WEDNESDAY}`).props.accessibilityState).toMatchObject({ selected: true })
+    expect(textOf('go.time.timeBox')).toBe('12:00')
+    await press('go.time.timeBox')
+    expect(screen.getByTestId('go.timeWheel.slot.12:00')).toBeTruthy()
+    await press('go.time.confirm.main', 500)
+    await book()
+    expect(sentBody(create).startTime).toBe(`${WEDNESDAY}T05:00:00.000Z`)
+  })
+
   it('sends "now" even when the window closed between the choice and the press', async () => {
     const { create } = open(goInstant(TUESDAY, 19, 55), ok({ id: 'go-2' }), null)
     await advance()

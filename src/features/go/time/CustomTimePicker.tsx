@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { WIDTH } from '@/config'
-import { useTranslation } from '@/localization'
+import { enShared } from '@/localization/tables/en/shared'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { AppText, PressableRow } from '@/ui/kit'
@@ -61,7 +61,6 @@ function Column({
 
 /** An hour and minute picker of the component set; pressing a value picks it, scrolling picks nothing. */
 export function CustomTimePicker({ onClose, onConfirm }: CustomTimePickerProps) {
-  const { translate } = useTranslation()
   const [hour, setHour] = useState('12')
   const [minute, setMinute] = useState('30')
   return (
@@ -72,7 +71,8 @@ export function CustomTimePicker({ onClose, onConfirm }: CustomTimePickerProps) 
         <View pointerEvents="none" style={styles.line} />
       </View>
       <AppButton
-        title={translate('common.confirm')}
+        // A fixed English label in either language: the English table's text.
+        title={enShared.common.confirm}
         time={0}
         onPress={() => {
           onConfirm(`${hour}:${minute}`)

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
@@ -9,7 +9,7 @@ import { ArrowLeftShortIcon, ArrowRightIcon, CloseIcon } from '@/ui/icons'
 import { AppText, PressableRow } from '@/ui/kit'
 import { SelectItem } from '@/ui/pickers/SelectItem'
 import { images } from '@/ui/assets'
-import { getMaximumTime, getMinimumTimeToShow, goTimeText, goWallClock } from '@/utils'
+import { daysBetween, getMaximumTime, getMinimumTimeToShow, goDayHasTime, goTimeText, goWallClock } from '@/utils'
 import { GoBottomSheet } from '../components/GoBottomSheet'
 import { CustomWeekCalendar } from './CustomWeekCalendar'
 import { TimeWheel, timeSlots } from './TimeWheel'
@@ -64,6 +64,15 @@ export function ModalChooseTimeWorkout(props: ModalChooseTimeWorkoutProps) {
   useLayoutEffect(() => {
     latest.current = props
   })
+
+  // A day chosen earlier may have run out of times (today, past its last start) or lie before the first
+  // day offered: the sheet then moves to the first day that has a time, so the wheel is never empty.
+  const selectedIsGone =
+    !!defaultAvailableSelectDay &&
+    (daysBetween(defaultAvailableSelectDay, selectedDay) < 0 || !goDayHasTime(selectedDay, now))
+  useEffect(() => {
+    if (isVisible && step !== 0 && selectedIsGone) latest.current.onDateChanged(defaultAvailableSelectDay)
+  }, [isVisible, step, selectedIsGone, defaultAvailableSelectDay])
 
   const isSunday = goWallClock(now).weekday === 0
   const earliest = getMinimumTimeToShow(selectedDay, 9, 17, now)

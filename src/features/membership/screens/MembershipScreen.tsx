@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
 import { useMemberProfile } from '@/features/account'
 import { useStores, type MembershipV2, type ModalDataSnapshotIn } from '@/store'
 import { colors, spacing } from '@/theme'
@@ -34,7 +34,7 @@ export const MembershipScreen = observer(function MembershipScreen() {
           noShadow
           noMargin
           bgColor={colors.palette.neutral[200]}
-          onPress={() => navigation.goBack()}
+          onPress={() => goBackOrHome(navigation)}
           testID="membership.back.button"
         />
       </Box>

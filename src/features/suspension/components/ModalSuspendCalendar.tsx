@@ -1,8 +1,10 @@
 import { useMemo } from 'react'
 import { TouchableOpacity } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
+import { observer } from 'mobx-react-lite'
 import { Calendar, type DateData } from 'react-native-calendars'
 import { useTranslation } from '@/localization'
+import { registerCalendarLocales } from '@/localization/calendar'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { ArrowRightIcon } from '@/ui/icons'
@@ -65,8 +67,8 @@ function Tab({
   )
 }
 
-/** The sheet in which the member picks the first and the last day of a suspension. */
-export function ModalSuspendCalendar({
+/** The sheet in which the member picks the first and the last day of a suspension; it follows the language. */
+export const ModalSuspendCalendar = observer(function ModalSuspendCalendar({
   initialDate,
   totalSuspendDay,
   closeModal,
@@ -80,6 +82,9 @@ export function ModalSuspendCalendar({
   onPressEndSuspensionDate,
 }: ModalSuspendCalendarProps) {
   const { translate, language } = useTranslation()
+  // The calendar library reads its names from a table of its own: fill it here, where the library is
+  // loaded, with the member's language (the key below redraws the month when it changes).
+  registerCalendarLocales(language)
   const marked = useMemo(
     () => periodMarkingOf(selectedStartSuspensionDate, selectedEndSuspensionDate),
     [selectedStartSuspensionDate, selectedEndSuspensionDate],
@@ -159,4 +164,4 @@ export function ModalSuspendCalendar({
       </Box>
     </AppModal>
   )
-}
+})

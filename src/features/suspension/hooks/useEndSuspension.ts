@@ -1,7 +1,7 @@
 import { useRef } from 'react'
 import { api } from '@/backend'
 import { useMembership } from '@/features/membership'
-import { useAppNavigation } from '@/navigation'
+import { goBackOrHome, useAppNavigation } from '@/navigation'
 import { logger } from '@/platform/logger'
 import { systemToast } from '@/platform/systemToast'
 import { useStores } from '@/store'
@@ -23,7 +23,7 @@ export function useEndSuspension(id: string | null | undefined) {
       const answer = await api.postTerminateMembershipSuspends({ id })
       loadingStore.setIsLoading(false)
       if (answer.kind === 'ok') {
-        navigation.goBack()
+        goBackOrHome(navigation)
         void getData()
         showSuccessToast('toast.endSuspend.title', 'toast.endSuspend.content')
       } else {
@@ -37,5 +37,5 @@ export function useEndSuspension(id: string | null | undefined) {
     }
   }
 
-  return { confirm, close: () => navigation.goBack() }
+  return { confirm, close: () => goBackOrHome(navigation) }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { AppButton, AppText, Box, ButtonCircle, FramedImage } from '@/ui'
 import { images } from '@/ui/assets'
@@ -11,7 +11,7 @@ import { PopupCard } from '../components/PopupCard'
 export function ModalPreventBookingScreen() {
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
-  const close = () => navigation.goBack()
+  const close = () => goBackOrHome(navigation)
   // The picture is a square half the card wide, the card's padding included.
   const [cardWidth, setCardWidth] = useState(0)
   const side = cardWidth / 2

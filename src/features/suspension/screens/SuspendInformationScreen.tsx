@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { ALERT_TYPE } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppFooterButton, Box, ButtonCircle, Screen } from '@/ui'
@@ -54,7 +54,7 @@ export const SuspendInformationScreen = observer(function SuspendInformationScre
         noShadow
         noMargin
         bgColor={colors.palette.pink[400]}
-        onPress={() => navigation.goBack()}
+        onPress={() => goBackOrHome(navigation)}
         testID="suspend.information.back"
       />
     </Box>

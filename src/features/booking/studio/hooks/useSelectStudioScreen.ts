@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { Keyboard } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, useFocusEffect } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation, useFocusEffect } from '@/navigation'
 import { useStores } from '@/store'
 import { useKeyboard } from '@/ui/hooks'
 import { useProvinceHaveStudio } from '@/utils'
@@ -75,7 +75,7 @@ export function useSelectStudioScreen() {
     availableStudioId,
     gotoBookingScreen,
     handleChangeFavorite,
-    goBack: () => navigation.goBack(),
+    goBack: () => goBackOrHome(navigation),
     openPermission: () => navigation.navigate(SCREENS_NAME.NEW_PERMISSION),
     search: {
       text: search.text,
