@@ -113,6 +113,17 @@ describe('useMembership', () => {
     expect(opened).toEqual([['expiredPackage']])
   })
 
+  it.each([
+    ['an empty end time', ''],
+    ['no end time', undefined],
+  ])('raises the expired pop-up for a membership with %s', async (_case, endTime) => {
+    answers({ memberships: ok({ items: [{ ...RUNNING, endTime }] }) })
+    const { store, refresh } = setup()
+    await refresh()
+    expect(store.trainingProgramStore.trainingPrograms[0]).toMatchObject({ id: 'p1', subcribed: true, expired: 0 })
+    expect(store.globalStore.modal).toBe('expiredPackage')
+  })
+
   it('raises no pop-up for a member without memberships and sends no studio lookup', async () => {
     const { studios } = answers({ memberships: ok({ items: [] }) })
     const { store, refresh } = setup()
