@@ -1,6 +1,7 @@
 import { api } from '@/backend'
 import { createRootStore } from '@/store'
-import { uploadPushToken } from './homeLoads'
+import { actionsFromNow, SESSION_ENDS } from '@test/sessionEnds'
+import { loadRatingBooking, uploadPushToken } from './homeLoads'
 
 const ok = { kind: 'ok', result: true } as const
 const refused = { kind: 'rejected', temporary: false, error: { message: 'x' } } as const
@@ -43,5 +44,40 @@ describe('uploadPushToken', () => {
     await uploadPushToken(store)
     expect(post).toHaveBeenCalledTimes(2)
     expect(store.notificationCenterStore.isSendTokenFirebase).toBe(false)
+  })
+})
+
+describe('loadRatingBooking', () => {
+  const awaiting = { id: 'b-1', startTime: '2030-03-01T02:00:00.000Z' }
+
+  it.each(SESSION_ENDS)(
+    'stores no reminder and hands back no list when the answer arrives after %s',
+    async (_case, meanwhile) => {
+      let release!: (answer: unknown) => void
+      jest
+        .spyOn(api, 'getBookingForRatingByMember')
+        .mockReturnValue(new Promise((resolve) => (release = resolve)) as never)
+      const store = member()
+      const loading = loadRatingBooking(store)
+      meanwhile(store)
+      const written = actionsFromNow(store)
+      release({ kind: 'ok', result: [awaiting] })
+      expect(await loading).toBeUndefined()
+      expect(written).toEqual([])
+      expect(store.notificationCenterStore.notificationData).toBeFalsy()
+    },
+  )
+
+  it('keeps the answer when the token was renewed meanwhile', async () => {
+    let release!: (answer: unknown) => void
+    jest
+      .spyOn(api, 'getBookingForRatingByMember')
+      .mockReturnValue(new Promise((resolve) => (release = resolve)) as never)
+    const store = member()
+    const loading = loadRatingBooking(store)
+    store.signIn('renewed-access', 'renewed-refresh')
+    release({ kind: 'ok', result: [awaiting] })
+    expect(await loading).toEqual([awaiting])
+    expect(store.notificationCenterStore.notificationData).toMatchObject({ bookingId: 'b-1', type: '10' })
   })
 })

@@ -1,7 +1,7 @@
 import { api, type BookingRecord } from '@/backend'
 import { AppConfig, NotificationType } from '@/config'
 import { uploadDeviceTokenIfDue, uploadDeviceTokenWhenStored } from '@/features/account'
-import type { RootStore } from '@/store'
+import { sessionMark, type RootStore } from '@/store'
 import { recordsOf } from '@/utils'
 
 /**
@@ -11,9 +11,12 @@ import { recordsOf } from '@/utils'
  */
 export async function loadRatingBooking(store: RootStore): Promise<BookingRecord[] | undefined> {
   const { loadingStore, alertStore, notificationCenterStore } = store
+  const isCurrent = sessionMark(store)
   loadingStore.setIsLoading(true)
   const answer = await api.getBookingForRatingByMember()
   loadingStore.setIsLoading(false)
+  // The previous member's bookings are no reminder for whoever is signed in now.
+  if (!isCurrent()) return undefined
   if (answer.kind !== 'ok') {
     alertStore.showAlert({ message: answer.error?.message })
     return undefined
