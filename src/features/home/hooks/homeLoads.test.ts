@@ -21,7 +21,7 @@ describe('uploadPushToken', () => {
   it.each([
     ['due', { due: true }, [{ token: 'device-1', notificationPlatformType: 'MobileApp' }], ['en'], false],
     ['not due', { due: false }, [], [], false],
-    ['due without a token yet', { due: true, token: '' }, [], [], true],
+    ['due without a token yet', { due: true, token: '' }, [], ['en'], true],
   ])('when %s: sends %j, then the language %j; still due: %s', async (_name, setup, tokens, languages, stillDue) => {
     const post = jest.spyOn(api, 'postFirebaseToken').mockResolvedValue(ok as never)
     const put = jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(ok as never)
@@ -30,6 +30,18 @@ describe('uploadPushToken', () => {
     expect(post.mock.calls.map(([body]) => body)).toEqual(tokens)
     expect(put.mock.calls.map(([language]) => language)).toEqual(languages)
     expect(store.notificationCenterStore.isSendTokenFirebase).toBe(stillDue)
+  })
+
+  it('sends the language once at the opening, not again when a token is stored later', async () => {
+    const post = jest.spyOn(api, 'postFirebaseToken').mockResolvedValue(ok as never)
+    const put = jest.spyOn(api, 'putMemberLanguage').mockResolvedValue(ok as never)
+    const store = member({ token: '' })
+    await uploadPushToken(store)
+    store.firebaseStore.setMessagingToken('device-2')
+    await new Promise((resolve) => setImmediate(resolve))
+    expect(post.mock.calls.map(([body]) => body.token)).toEqual(['device-2'])
+    expect(put).toHaveBeenCalledTimes(1)
+    expect(store.notificationCenterStore.isSendTokenFirebase).toBe(false)
   })
 
   it('stays due after a failed upload and sends again at the next opening', async () => {

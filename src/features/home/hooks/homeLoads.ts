@@ -34,14 +34,14 @@ export async function loadRatingBooking(store: RootStore): Promise<BookingRecord
  * The device token and the interface language, when the upload is still due (a sign-in that left the
  * flag set, such as the biometric one). As on the sign-in road: no empty token is sent, a token stored
  * later still goes up, and the upload counts as done only once it succeeded, so a failed one is tried
- * again at the next opening. The language goes up after an attempted token upload only, so a sign-in
- * that already sent it does not send it again while no token is stored.
+ * again at the next opening. The language goes once per opening that runs the step: after the token
+ * upload, or at once while no token is stored; a token stored later goes up alone.
  */
 export async function uploadPushToken(store: RootStore): Promise<void> {
   if (!store.notificationCenterStore.isSendTokenFirebase) return
+  const isCurrent = sessionMark(store)
   uploadDeviceTokenWhenStored(store)
-  const outcome = await uploadDeviceTokenIfDue(store)
-  // The language goes with a token upload; without a token yet, both wait for one.
-  if (outcome !== 'sent' && outcome !== 'failed') return
+  await uploadDeviceTokenIfDue(store)
+  if (!isCurrent()) return
   await api.putMemberLanguage(store.translationStore.language || AppConfig.defaultLanguage)
 }
