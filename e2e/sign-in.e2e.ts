@@ -26,7 +26,8 @@ async function seen(request: APIRequestContext): Promise<SeenRequest[]> {
 
 /**
  * Signed in: the home tab shows and the language went up. The web build stores no push token, and an empty
- * one is never sent, so no device token goes up before the language.
+ * one is never sent, so no device token goes up; the upload stays due, so the home tab's opening sends the
+ * language once more.
  */
 async function expectSignedIn(app: Page, request: APIRequestContext) {
   await expect(app.getByTestId(/^(placeholder\.home|home\.screen)$/)).toBeVisible()
@@ -36,7 +37,7 @@ async function expectSignedIn(app: Page, request: APIRequestContext) {
         .filter((r) => r.path === '/api/v1.0/FirebaseToken' || r.path === '/api/v1/Members/Language')
         .map((r) => r.path),
     )
-    .toEqual(['/api/v1/Members/Language'])
+    .toEqual(['/api/v1/Members/Language', '/api/v1/Members/Language'])
 }
 
 async function createPassword(app: Page, password: string) {

@@ -48,41 +48,50 @@ export const RootStoreModel = recordModel('RootStore', {
   firebaseRemoteConfigStore: subStore(FirebaseRemoteConfigModel),
   inBodyStore: subStore(InBodyModel),
   bookingAddressStore: subStore(BookingAddressModel),
-}).actions((self) => ({
-  /** Keeps both tokens; the member counts as signed in exactly when the access token is non-empty. */
-  signIn(accessToken: string | null, refreshToken: string | null) {
-    self.authenticateStore.setAccessToken(accessToken)
-    self.authenticateStore.setRefreshToken(refreshToken)
-    self.signInStore.changeStatus(typeof accessToken === 'string' && accessToken.length > 0)
-  },
-  /**
-   * Signs the member out in one change. The language, the device push token,
-   * the device position and the global store stay; everything that belongs to
-   * the member goes, so none of it reaches whoever signs in next on this device.
-   */
-  signOut() {
-    self.alertStore.closeAlert()
-    self.signInStore.changeStatus(false)
-    self.authenticateStore.restore()
-    self.studioStore.setListStudio([])
-    self.authenticateStore.setEnableBiometrics(false)
-    self.notificationCenterStore.restore()
-    // Also the rating prompt and the push data that led to it: they name the previous member's booking.
-    self.notificationCenterStore.setRatingNotification(null)
-    self.pickerStore.restore()
-    self.userStore.restore()
-    self.alertStore.restore()
-    self.membershipStore.restore()
-    // The per-program memberships, upcoming bookings and the suspension choice are the member's too.
-    self.membershipStore.setMembershipV2([])
-    self.inBodyStore.restore()
-    self.bookingAddressStore.restore()
-    self.bookingHistoryStore.restore()
-    self.trainingProgramStore.restore()
-    self.bookingUpComingStore.setListBookingUpComing([])
-    self.suspendStore.clearSelectedMembership()
-  },
-}))
+})
+  .volatile(() => ({
+    /**
+     * Raised by every sign-out, never by a sign-in: the token refresh signs in again within the same
+     * session. Not saved; a new run starts a new count.
+     */
+    sessionNumber: 0,
+  }))
+  .actions((self) => ({
+    /** Keeps both tokens; the member counts as signed in exactly when the access token is non-empty. */
+    signIn(accessToken: string | null, refreshToken: string | null) {
+      self.authenticateStore.setAccessToken(accessToken)
+      self.authenticateStore.setRefreshToken(refreshToken)
+      self.signInStore.changeStatus(typeof accessToken === 'string' && accessToken.length > 0)
+    },
+    /**
+     * Signs the member out in one change. The language, the device push token,
+     * the device position and the global store stay; everything that belongs to
+     * the member goes, so none of it reaches whoever signs in next on this device.
+     */
+    signOut() {
+      self.sessionNumber += 1
+      self.alertStore.closeAlert()
+      self.signInStore.changeStatus(false)
+      self.authenticateStore.restore()
+      self.studioStore.setListStudio([])
+      self.authenticateStore.setEnableBiometrics(false)
+      self.notificationCenterStore.restore()
+      // Also the rating prompt and the push data that led to it: they name the previous member's booking.
+      self.notificationCenterStore.setRatingNotification(null)
+      self.pickerStore.restore()
+      self.userStore.restore()
+      self.alertStore.restore()
+      self.membershipStore.restore()
+      // The per-program memberships, upcoming bookings and the suspension choice are the member's too.
+      self.membershipStore.setMembershipV2([])
+      self.inBodyStore.restore()
+      self.bookingAddressStore.restore()
+      self.bookingHistoryStore.restore()
+      self.trainingProgramStore.restore()
+      self.bookingUpComingStore.setListBookingUpComing([])
+      self.suspendStore.clearSelectedMembership()
+    },
+  }))
 
 export type RootStore = Instance<typeof RootStoreModel>
 export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>

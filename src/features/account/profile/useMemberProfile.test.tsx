@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import { api, type ApiResult, type ProfileRecord } from '@/backend'
 import { createRootStore, RootStoreProvider } from '@/store'
+import { actionsFromNow, SESSION_ENDS } from '@test/sessionEnds'
 import { useMemberProfile } from './useMemberProfile'
 
 const ok = <T,>(result: T): ApiResult<T> => ({ kind: 'ok', result })
@@ -71,16 +72,23 @@ describe('useMemberProfile', () => {
     expect(store.userStore.profile.fullName).toBe('First')
   })
 
-  it('drops an answer that arrives after the member signed out', async () => {
+  it.each(SESSION_ENDS)('drops an answer that arrives after %s', async (_case, meanwhile) => {
     const answer = pending()
     jest.spyOn(api, 'getMembersProfile').mockReturnValue(answer.promise)
     const { store } = mount()
-    act(() => {
-      store.signOut()
-      store.signIn('next-member', 'refresh')
-    })
+    act(() => meanwhile(store))
+    const written = actionsFromNow(store)
     await act(async () => answer.release(ok(HA)))
-    expect(store.userStore.profile.id).toBe('')
+    expect(written).toEqual([])
     expect(store.userStore.profile.fullName).toBe('')
+  })
+
+  it('keeps the answer to a load repeated after a token refresh', async () => {
+    const answer = pending()
+    jest.spyOn(api, 'getMembersProfile').mockReturnValue(answer.promise)
+    const { store } = mount()
+    act(() => store.signIn('renewed-access', 'renewed-refresh'))
+    await act(async () => answer.release(ok(HA)))
+    expect(store.userStore.profile.fullName).toBe(HA.fullName)
   })
 })

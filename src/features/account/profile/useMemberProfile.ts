@@ -1,8 +1,7 @@
 import { useCallback, useEffect } from 'react'
-import { reaction } from 'mobx'
 import { api, type ProfileRecord } from '@/backend'
 import { logger } from '@/platform/logger'
-import { useStores } from '@/store'
+import { sessionMark, useStores } from '@/store'
 
 /** A profile answer: a record naming the member. An envelope or an empty reply would wipe the stored profile. */
 function isProfile(result: unknown): result is ProfileRecord {
@@ -13,27 +12,20 @@ function isProfile(result: unknown): result is ProfileRecord {
 
 /** Loads the member profile into the store when the screen mounts, and again on `callApi`. Silent on failure. */
 export function useMemberProfile() {
-  const { userStore, signInStore } = useStores()
+  const store = useStores()
+  const { userStore } = store
 
   const callApi = useCallback(async () => {
     // An answer that lands after a sign-out belongs to the member who left: it must not reach the next one.
-    let signedOut = !signInStore.signed
-    const stopWatching = reaction(
-      () => signInStore.signed,
-      (signed) => {
-        if (!signed) signedOut = true
-      },
-    )
+    const isCurrent = sessionMark(store)
     try {
       const answer = await api.getMembersProfile()
-      if (answer.kind !== 'ok' || signedOut || !isProfile(answer.result)) return
+      if (answer.kind !== 'ok' || !isCurrent() || !isProfile(answer.result)) return
       userStore.setProfile(answer.result)
     } catch (error) {
       logger.warn('profile load failed', error instanceof Error ? error.message : String(error))
-    } finally {
-      stopWatching()
     }
-  }, [signInStore, userStore])
+  }, [store, userStore])
 
   useEffect(() => {
     void callApi()

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { TODAY } from '@/config'
+import { createRootStore } from '@/store'
 import { renderInStack, stackRoutes } from '@/features/booking/testing/renderInStack'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
@@ -22,7 +23,10 @@ function open(params: object) {
     jest.spyOn(api, 'getMembershipV2').mockResolvedValue(ok({ items: [] })),
     jest.spyOn(api, 'getMembershipSummary').mockResolvedValue(ok({})),
   ]
+  const store = createRootStore()
+  store.signIn('access', 'refresh')
   renderInStack(SCREENS_NAME.MODAL_IN_BODY_NO_DATA, ModalInBodyNoDataScreen as never, {
+    store,
     params,
     below: SCREENS_NAME.IN_BODY,
     others: [

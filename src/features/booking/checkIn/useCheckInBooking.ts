@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { api, type BookingRecord } from '@/backend'
 import { BookingStatus, BookingSubType, BookingType } from '@/config'
-import { useStores } from '@/store'
+import { sessionMark, useStores } from '@/store'
 import { dayjs, DATE_FORMAT, formatDate, isRecord } from '@/utils'
 import { trackTimeOf } from '../upcoming/bookingKind'
 
@@ -24,13 +24,14 @@ export function shownTimesOf(booking: BookingRecord): { start: string; end: stri
 
 /** The checked-in booking, loaded once; it becomes the home tab's rating prompt. */
 export function useCheckInBooking(bookingId: unknown) {
-  const { loadingStore, alertStore, signInStore, authenticateStore, notificationCenterStore } = useStores()
+  const store = useStores()
+  const { loadingStore, alertStore, notificationCenterStore } = store
   const [booking, setBooking] = useState<BookingRecord | null>(null)
 
   useEffect(() => {
     if (typeof bookingId !== 'string' || !bookingId) return
     let live = true
-    const session = authenticateStore.accessToken
+    const isCurrent = sessionMark(store)
     void (async () => {
       loadingStore.setIsLoading(true)
       const answer = await api.getBooking(bookingId)
@@ -41,7 +42,7 @@ export function useCheckInBooking(bookingId: unknown) {
       }
       if (!isRecord(answer.result)) return
       // A booking that arrives after the member signed out (or another signed in) is no one's prompt.
-      if (signInStore.signed && authenticateStore.accessToken === session) {
+      if (isCurrent()) {
         // The store keeps the fields it knows and converts their types.
         notificationCenterStore.setRatingNotification(answer.result as never)
       }
@@ -50,7 +51,7 @@ export function useCheckInBooking(bookingId: unknown) {
     return () => {
       live = false
     }
-  }, [alertStore, authenticateStore, bookingId, loadingStore, notificationCenterStore, signInStore])
+  }, [alertStore, bookingId, loadingStore, notificationCenterStore, store])
 
   return booking
 }

@@ -131,6 +131,54 @@ describe('TrainingScheduleHistoryScreen paging', () => {
     expect(store.bookingHistoryStore.totalFinish).toBe(0)
   })
 
+  const held = (load: jest.SpyInstance) => {
+    let answer: (value: unknown) => void = () => undefined
+    load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never)
+    return (value: unknown) => act(async () => answer(value))
+  }
+  const refocus = async () => {
+    act(() => stackRef.navigate(SCREENS_NAME.SCHEDULE_TRAINING_HISTORY_DETAIL as never))
+    await advance()
+    act(() => stackRef.goBack())
+    await advance()
+  }
+
+  it('gives the count of a page dropped at sign-out back: the next reload asks for the pages shown', async () => {
+    const { store, load } = setup(page(rows(0, 10)))
+    await advance()
+    const release = held(load)
+    await endReached()
+    act(() => {
+      store.signOut()
+      store.signIn('other-member', 'refresh-2')
+    })
+    await release(page(rows(10, 10)))
+    expect(store.bookingHistoryStore.items).toHaveLength(0)
+    load.mockResolvedValueOnce(page(rows(100, 10)) as never)
+    await refocus()
+    expect(asked(load).at(-1)).toEqual({ Page: 1, RowsPerPage: 10 })
+    expect(store.bookingHistoryStore.items).toHaveLength(10)
+  })
+
+  it('keeps the count of a page dropped for a reload that asked for its rows, and pages on after them', async () => {
+    const { store, load } = setup(page(rows(0, 10)))
+    await advance()
+    const release = held(load)
+    await endReached()
+    load.mockResolvedValueOnce(page(rows(0, 20)) as never)
+    await refocus()
+    await release(page(rows(50, 10)))
+    expect(store.bookingHistoryStore.items.map((item) => item.id)).toEqual(rows(0, 20).map((item) => item.id))
+    load.mockResolvedValueOnce(page(rows(20, 5)) as never)
+    await endReached()
+    expect(asked(load).slice(1)).toEqual([
+      { Page: 2, RowsPerPage: 10 },
+      { Page: 1, RowsPerPage: 20 },
+      { Page: 3, RowsPerPage: 10 },
+    ])
+    expect(store.bookingHistoryStore.items).toHaveLength(25)
+  })
+
   it.each([
     ['rows that are no records', { items: [null, 7, 'x', row('good', { startTime: 5, studio: 'none' })] }],
     ['a list that is no list', { items: { id: 'h' }, totalCount: 'many' }],

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react'
 import { getSnapshot } from 'mobx-state-tree'
 import { api, type BookingRecord } from '@/backend'
 import { useFocusEffect } from '@/navigation'
-import { useStores } from '@/store'
+import { sessionMark, useStores } from '@/store'
 import { calculatePages, isRecord, recordsOf } from '@/utils'
 
 export const HISTORY_PAGE_SIZE = 10
@@ -14,18 +14,13 @@ const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinit
  * and adds the next page on demand. Paging is this instance's own; the rows live in `bookingHistoryStore`.
  */
 export function useBookingHistory() {
-  const { bookingHistoryStore, loadingStore, alertStore, signInStore, authenticateStore } = useStores()
+  const store = useStores()
+  const { bookingHistoryStore, loadingStore, alertStore } = store
   const pagesLoaded = useRef(1)
   const totalPages = useRef(1)
   const inFlight = useRef(0)
   // A reload replaces the list: a page asked for before it must not be appended after it.
   const generation = useRef(0)
-
-  /** Whether an answer still belongs to the member who asked (not signed out, nobody else signed in). */
-  const stillFor = useCallback(
-    (session: string | null) => signInStore.signed && authenticateStore.accessToken === session,
-    [authenticateStore, signInStore],
-  )
 
   const request = useCallback(
     async (Page: number, RowsPerPage: number) => {
@@ -42,10 +37,11 @@ export function useBookingHistory() {
   )
 
   const getData = useCallback(async () => {
-    const session = authenticateStore.accessToken
+    const isCurrent = sessionMark(store)
     generation.current += 1
     const answer = await request(1, pagesLoaded.current * HISTORY_PAGE_SIZE)
-    if (!stillFor(session)) return
+    // An answer for a member who has signed out (or been followed by another) is no one's list.
+    if (!isCurrent()) return
     if (answer.kind !== 'ok') {
       alertStore.showAlert({ message: answer.error?.message })
       return
@@ -61,25 +57,30 @@ export function useBookingHistory() {
       totalFinish: countOf(result.totalFinish),
     })
     totalPages.current = calculatePages(result.totalCount, HISTORY_PAGE_SIZE)
-  }, [alertStore, authenticateStore, bookingHistoryStore, request, stillFor])
+  }, [alertStore, bookingHistoryStore, request, store])
 
   const loadMoreData = useCallback(async () => {
     // One history request at a time: a signal during one starts nothing.
     if (pagesLoaded.current >= totalPages.current || inFlight.current > 0) return
-    const session = authenticateStore.accessToken
+    const isCurrent = sessionMark(store)
     const asked = generation.current
     pagesLoaded.current += 1
     const answer = await request(pagesLoaded.current, HISTORY_PAGE_SIZE)
-    if (!stillFor(session)) return
+    if (!isCurrent()) {
+      // Its rows are not shown, so the page is not counted as loaded.
+      pagesLoaded.current -= 1
+      return
+    }
     if (answer.kind !== 'ok') {
       pagesLoaded.current -= 1
       alertStore.showAlert({ message: answer.error?.message })
       return
     }
     const result: unknown = answer.result
+    // A reload started meanwhile asked for this page's rows too: it stays counted.
     if (asked !== generation.current || !isRecord(result) || !Array.isArray(result.items)) return
     bookingHistoryStore.updateItems(recordsOf<object>(result.items))
-  }, [alertStore, authenticateStore, bookingHistoryStore, request, stillFor])
+  }, [alertStore, bookingHistoryStore, request, store])
 
   useFocusEffect(
     useCallback(() => {

@@ -49,6 +49,7 @@ function programStore() {
 /** A store after the membership refresh that the booking entry runs, fed the given answers. */
 async function refreshedStore(programs: unknown, memberships: unknown) {
   const store = createRootStore()
+  store.signIn('access', 'refresh')
   jest.spyOn(api, 'getTrainingPrograms').mockResolvedValue({ kind: 'ok', result: programs } as never)
   jest.spyOn(api, 'getMembershipV2').mockResolvedValue({ kind: 'ok', result: memberships } as never)
   jest.spyOn(api, 'getMembershipSummary').mockResolvedValue({ kind: 'ok', result: null } as never)

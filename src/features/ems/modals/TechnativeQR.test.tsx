@@ -7,6 +7,7 @@ import { AllModal } from '@/navigation/modals/AllModal'
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
+import { SESSION_ENDS } from '@test/sessionEnds'
 
 type Answer = ApiResult<{ traineeId?: string }>
 
@@ -77,6 +78,18 @@ describe('TechnativeQR', () => {
     await act(async () => store.globalStore.setToggleModal())
     await answerWith({ kind: 'ok', result: { traineeId: 'TN-9' } })
     expect(getSnapshot(store.userStore.profile)).toEqual(expect.objectContaining({ ...reloaded, technativeQr: 'TN-9' }))
+  })
+
+  it.each(SESSION_ENDS)('writes no id into the profile when the answer arrives after %s', async (_case, meanwhile) => {
+    const { store, answerWith } = await open()
+    act(() => {
+      store.globalStore.setToggleModal()
+      meanwhile(store)
+    })
+    const next = getSnapshot(store.userStore.profile)
+    await answerWith({ kind: 'ok', result: { traineeId: 'TN-9' } })
+    expect(getSnapshot(store.userStore.profile)).toEqual(next)
+    expect(store.userStore.profile.technativeQr).toBeNull()
   })
 
   it.each([

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react'
 import { getSnapshot, type IAnyStateTreeNode } from 'mobx-state-tree'
 import { api, type PageQuery } from '@/backend'
 import { logger } from '@/platform/logger'
-import { useStores } from '@/store'
+import { sessionMark, useStores } from '@/store'
 import { calculatePages, isRecord, pageItemsOf } from '@/utils'
 import type { GoAddress } from '../types'
 import { failureMessage } from './failureMessage'
@@ -16,7 +16,8 @@ const plainList = (list: IAnyStateTreeNode): GoAddress[] => [...(getSnapshot(lis
 
 /** The member's saved Go addresses, loaded into `bookingAddressStore` (the last answer to arrive wins). */
 export function useBookingAddress() {
-  const { bookingAddressStore, loadingStore, alertStore, signInStore } = useStores()
+  const store = useStores()
+  const { bookingAddressStore, loadingStore, alertStore } = store
   const [totalCount, setTotalCount] = useState(0)
   const [currentPage, setCurrentPage] = useState(1)
   const page = useRef(1)
@@ -30,11 +31,12 @@ export function useBookingAddress() {
 
   const getData = useCallback(
     async (query: AddressQuery) => {
+      const isCurrent = sessionMark(store)
       loadingStore.setIsLoading(true)
       try {
         const answer = await api.getBookingAddress(query)
         // An answer that lands after a sign-out belongs to the member who left.
-        if (!signInStore.signed) return
+        if (!isCurrent()) return
         if (answer.kind !== 'ok') {
           alertStore.showAlert({ message: failureMessage(answer) })
         } else if (answer.result !== undefined && answer.result !== null) {
@@ -48,7 +50,7 @@ export function useBookingAddress() {
         loadingStore.setIsLoading(false)
       }
     },
-    [alertStore, bookingAddressStore, loadingStore, signInStore],
+    [alertStore, bookingAddressStore, loadingStore, store],
   )
 
   const handleLoadAll = useCallback(() => {
@@ -66,11 +68,13 @@ export function useBookingAddress() {
 
   const loadMoreData = useCallback(async () => {
     if (page.current >= calculatePages(total.current, PAGE_SIZE)) return
+    const isCurrent = sessionMark(store)
     page.current += 1
     setCurrentPage(page.current)
     loadingStore.setIsLoading(true)
     const answer = await api.getBookingAddress({ ...storedQuery.current, Page: page.current, RowsPerPage: PAGE_SIZE })
     loadingStore.setIsLoading(false)
+    if (!isCurrent()) return
     if (answer.kind !== 'ok') {
       page.current -= 1
       setCurrentPage(page.current)
@@ -81,7 +85,7 @@ export function useBookingAddress() {
       const present = plainList(bookingAddressStore.bookingAddressItems)
       bookingAddressStore.setBookingAddressItems([...present, ...pageItemsOf(answer.result)])
     }
-  }, [alertStore, bookingAddressStore, loadingStore])
+  }, [alertStore, bookingAddressStore, loadingStore, store])
 
   return {
     getData,

@@ -1,7 +1,7 @@
 import { api, type BookingRecord } from '@/backend'
 import { AppConfig, NotificationType } from '@/config'
 import { uploadDeviceTokenIfDue, uploadDeviceTokenWhenStored } from '@/features/account'
-import type { RootStore } from '@/store'
+import { sessionMark, type RootStore } from '@/store'
 import { recordsOf } from '@/utils'
 
 /**
@@ -11,9 +11,12 @@ import { recordsOf } from '@/utils'
  */
 export async function loadRatingBooking(store: RootStore): Promise<BookingRecord[] | undefined> {
   const { loadingStore, alertStore, notificationCenterStore } = store
+  const isCurrent = sessionMark(store)
   loadingStore.setIsLoading(true)
   const answer = await api.getBookingForRatingByMember()
   loadingStore.setIsLoading(false)
+  // The previous member's bookings are no reminder for whoever is signed in now.
+  if (!isCurrent()) return undefined
   if (answer.kind !== 'ok') {
     alertStore.showAlert({ message: answer.error?.message })
     return undefined
@@ -31,14 +34,14 @@ export async function loadRatingBooking(store: RootStore): Promise<BookingRecord
  * The device token and the interface language, when the upload is still due (a sign-in that left the
  * flag set, such as the biometric one). As on the sign-in road: no empty token is sent, a token stored
  * later still goes up, and the upload counts as done only once it succeeded, so a failed one is tried
- * again at the next opening. The language goes up after an attempted token upload only, so a sign-in
- * that already sent it does not send it again while no token is stored.
+ * again at the next opening. The language goes once per opening that runs the step: after the token
+ * upload, or at once while no token is stored; a token stored later goes up alone.
  */
 export async function uploadPushToken(store: RootStore): Promise<void> {
   if (!store.notificationCenterStore.isSendTokenFirebase) return
+  const isCurrent = sessionMark(store)
   uploadDeviceTokenWhenStored(store)
-  const outcome = await uploadDeviceTokenIfDue(store)
-  // The language goes with a token upload; without a token yet, both wait for one.
-  if (outcome !== 'sent' && outcome !== 'failed') return
+  await uploadDeviceTokenIfDue(store)
+  if (!isCurrent()) return
   await api.putMemberLanguage(store.translationStore.language || AppConfig.defaultLanguage)
 }

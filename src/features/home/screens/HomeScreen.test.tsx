@@ -18,6 +18,8 @@ const OTHERS = [
 ]
 
 function open(store = createRootStore()) {
+  // The home tab shows only to a signed-in member.
+  if (!store.signInStore.signed) store.signIn('access', 'refresh')
   renderInStack(SCREENS_NAME.HOME, HomeScreen as never, { store, others: OTHERS })
   return store
 }

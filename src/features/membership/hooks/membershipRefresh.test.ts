@@ -30,9 +30,15 @@ describe('programsWithMemberships', () => {
       { subcribed: true, expired: Date.parse('2024-05-10T02:00:00.000Z') },
       true,
     ],
-    // Nothing says it has ended: no expired pop-up, though readers still see no future end.
-    ['a membership without an end time', [membership('p-pilates', '')], { subcribed: true, expired: 0 }, false],
-    ['an end time that cannot be read', [membership('p-pilates', 'soon')], { subcribed: true, expired: 0 }, false],
+    // No end time to come: ended, and the expired pop-up is raised.
+    ['a membership without an end time', [membership('p-pilates', '')], { subcribed: true, expired: 0 }, true],
+    [
+      'a membership with no end time field',
+      [membership('p-pilates', undefined)],
+      { subcribed: true, expired: 0 },
+      true,
+    ],
+    ['an end time that cannot be read', [membership('p-pilates', 'soon')], { subcribed: true, expired: 0 }, true],
     [
       'two memberships of the program: the first of the answer decides',
       [membership('p-pilates', '2024-01-01T00:00:00.000Z', 'old'), membership('p-pilates', '2025-01-01T00:00:00.000Z')],

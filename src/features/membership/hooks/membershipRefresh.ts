@@ -41,7 +41,8 @@ function endOf(endTime: unknown): number {
 /**
  * Each program with `subcribed` and `expired` from the first membership of that program, and whether
  * any of them has ended by `now`. A membership without a program matches none instead of failing the
- * whole refresh. A membership without a readable end time is not counted as ended: nothing says it has.
+ * whole refresh. A membership without a readable end time (read as 0) counts as ended: it gives no
+ * time that is still to come.
  */
 export function programsWithMemberships(
   programs: readonly TrainingProgramRecord[],
@@ -53,7 +54,7 @@ export function programsWithMemberships(
     const membership = memberships.find((m) => m?.trainingProgram?.id === program?.id)
     if (!membership) return { ...program, subcribed: false, expired: null }
     const expired = endOf(membership.endTime)
-    if (expired > 0 && expired < now) anyEnded = true
+    if (expired < now) anyEnded = true
     return { ...program, subcribed: true, expired }
   })
   return { programs: extended, anyEnded }

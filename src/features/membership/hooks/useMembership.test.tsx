@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native'
 import { onAction } from 'mobx-state-tree'
 import { api, type ApiResult } from '@/backend'
 import { createRootStore, RootStoreProvider } from '@/store'
+import { actionsFromNow, SESSION_ENDS } from '@test/sessionEnds'
 import { resetExpiredPopupForTests, useMembership } from './useMembership'
 
 const ok = <T,>(result: T): ApiResult<T> => ({ kind: 'ok', result })
@@ -24,6 +25,7 @@ const SUMMARY = { startTime: '2024-01-01T00:00:00.000Z', endTime: '2099-01-01T00
 
 function setup() {
   const store = createRootStore()
+  store.signIn('token', 'refresh')
   const wrapper = ({ children }: { children: ReactNode }) => (
     <RootStoreProvider value={store}>{children}</RootStoreProvider>
   )
@@ -113,6 +115,17 @@ describe('useMembership', () => {
     expect(opened).toEqual([['expiredPackage']])
   })
 
+  it.each([
+    ['an empty end time', ''],
+    ['no end time', undefined],
+  ])('raises the expired pop-up for a membership with %s', async (_case, endTime) => {
+    answers({ memberships: ok({ items: [{ ...RUNNING, endTime }] }) })
+    const { store, refresh } = setup()
+    await refresh()
+    expect(store.trainingProgramStore.trainingPrograms[0]).toMatchObject({ id: 'p1', subcribed: true, expired: 0 })
+    expect(store.globalStore.modal).toBe('expiredPackage')
+  })
+
   it('raises no pop-up for a member without memberships and sends no studio lookup', async () => {
     const { studios } = answers({ memberships: ok({ items: [] }) })
     const { store, refresh } = setup()
@@ -185,5 +198,61 @@ describe('useMembership', () => {
     expect(store.alertStore.message).toBe('error.undefined')
     expect(api.getMembershipSummary).not.toHaveBeenCalled()
     expect(loading).toEqual([true, false])
+  })
+
+  // Each answer of the refresh in turn is held until the session has ended.
+  const HELD = ['getTrainingPrograms', 'getMembershipV2', 'getAllStudio', 'getMembershipSummary'] as const
+  it.each(HELD.flatMap((held) => SESSION_ENDS.map(([end, meanwhile]) => [held, end, meanwhile] as const)))(
+    'writes and shows nothing when the answer of %s arrives after %s',
+    async (held, _end, meanwhile) => {
+      answers({ memberships: ok({ items: [ENDED] }), summary: failed('Bạn chưa có gói tập.') })
+      let release!: () => void
+      const original = jest.mocked(api[held]).getMockImplementation()!
+      jest
+        .spyOn(api, held)
+        .mockImplementationOnce(
+          ((...args: never[]) =>
+            new Promise(
+              (resolve) => (release = () => resolve((original as (...a: never[]) => unknown)(...args))),
+            )) as never,
+        )
+      const { store, result } = setup()
+      let running!: Promise<void>
+      act(() => {
+        running = result.current.getData()
+      })
+      await act(async () => undefined)
+      act(() => meanwhile(store))
+      const written = actionsFromNow(store)
+      await act(async () => {
+        release()
+        await running
+      })
+      expect(written).toEqual([])
+      expect(store.membershipStore.membershipV2).toHaveLength(0)
+      expect(store.trainingProgramStore.trainingPrograms).toHaveLength(0)
+      expect(store.alertStore.isShowAlert).toBe(false)
+      expect(store.loadingStore.isLoading).toBe(false)
+    },
+  )
+
+  it('keeps every answer of a refresh during which the token was renewed', async () => {
+    answers({ memberships: ok({ items: [ENDED] }) })
+    let release!: (answer: ApiResult<unknown>) => void
+    jest.spyOn(api, 'getMembershipSummary').mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never)
+    const { store, result } = setup()
+    let running!: Promise<void>
+    act(() => {
+      running = result.current.getData()
+    })
+    await act(async () => undefined)
+    act(() => store.signIn('renewed-token', 'renewed-refresh'))
+    await act(async () => {
+      release(ok(SUMMARY))
+      await running
+    })
+    expect(store.membershipStore.membershipV2.map((m) => m.studioName)).toEqual(['Zelvo Thảo Điền'])
+    expect(store.membershipStore.membershipInformation?.endTime).toBe(SUMMARY.endTime)
+    expect(store.globalStore.modal).toBe('expiredPackage')
   })
 })

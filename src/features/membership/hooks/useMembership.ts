@@ -3,7 +3,7 @@ import { api, type MembershipV2Record, type StudioDropDownRecord, type TrainingP
 // The names file alone: the modal index also loads the registry, which loads the feature modals.
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
 import { logger } from '@/platform/logger'
-import { useStores } from '@/store'
+import { sessionMark, useStores } from '@/store'
 import { isRecord, pageItemsOf, recordsOf } from '@/utils'
 import { programsWithMemberships, studioOfAnswer, withStudios } from './membershipRefresh'
 
@@ -29,7 +29,8 @@ const isFilled = (value: unknown) =>
  * `data`, `isTrial` and `membershipStatus` are the store's values as of this drawing.
  */
 export function useMembership() {
-  const { loadingStore, membershipStore, trainingProgramStore, globalStore, alertStore } = useStores()
+  const store = useStores()
+  const { loadingStore, membershipStore, trainingProgramStore, globalStore, alertStore } = store
 
   const lookUpStudios = useCallback(async (memberships: MembershipV2Record[]) => {
     const studios = await Promise.all(
@@ -46,16 +47,22 @@ export function useMembership() {
   }, [])
 
   const getData = useCallback(async () => {
+    // Answers that land after a sign-out are the previous member's: nothing of them is written or shown.
+    const isCurrent = sessionMark(store)
     loadingStore.setIsLoading(true)
     try {
       const programsAnswer = await api.getTrainingPrograms()
+      if (!isCurrent()) return
       const membershipsAnswer = await api.getMembershipV2()
+      if (!isCurrent()) return
       const programs = programsAnswer.kind === 'ok' ? itemsOf<TrainingProgramRecord>(programsAnswer.result) : undefined
       const memberships =
         membershipsAnswer.kind === 'ok' ? itemsOf<MembershipV2Record>(membershipsAnswer.result) : undefined
 
       if (programs && memberships) {
-        membershipStore.setMembershipV2(await lookUpStudios(memberships))
+        const withStudio = await lookUpStudios(memberships)
+        if (!isCurrent()) return
+        membershipStore.setMembershipV2(withStudio)
         const extended = programsWithMemberships(programs, memberships, Date.now())
         if (extended.anyEnded && expiredPopupPending) {
           expiredPopupPending = false
@@ -65,17 +72,18 @@ export function useMembership() {
       }
 
       const summary = await api.getMembershipSummary()
+      if (!isCurrent()) return
       if (summary.kind !== 'ok') alertStore.showAlert({ message: summary.error?.message })
       else if (isFilled(summary.result)) {
         membershipStore.setMembership({ startTime: summary.result?.startTime, endTime: summary.result?.endTime })
       }
     } catch (error) {
       logger.warn('membership refresh failed', error instanceof Error ? error.message : String(error))
-      alertStore.showAlert({ message: 'error.undefined' })
+      if (isCurrent()) alertStore.showAlert({ message: 'error.undefined' })
     } finally {
       loadingStore.setIsLoading(false)
     }
-  }, [alertStore, globalStore, loadingStore, lookUpStudios, membershipStore, trainingProgramStore])
+  }, [alertStore, globalStore, loadingStore, lookUpStudios, membershipStore, store, trainingProgramStore])
 
   return {
     getData,

@@ -30,6 +30,8 @@ export function useNotification() {
   const totalPage = useRef(1)
   // Raised by each reload: an answer to an older load is dropped.
   const generation = useRef(0)
+  // Raised by each reload that replaced the list and started the paging again.
+  const resets = useRef(0)
   const loadingMore = useRef(false)
 
   const getData = useCallback(async () => {
@@ -48,17 +50,27 @@ export function useNotification() {
     totalPage.current = totalPageOf(answer.result)
     page.current = 1
     loadingMore.current = false
+    resets.current += 1
   }, [alertStore, loadingStore])
 
   const loadMoreData = useCallback(async () => {
     if (loadingMore.current || page.current >= totalPage.current) return
     loadingMore.current = true
     const mine = generation.current
+    const paging = resets.current
     page.current += 1
     loadingStore.setIsLoading(true)
     const answer = await api.getListNotification(pageQuery(page.current))
     loadingStore.setIsLoading(false)
-    if (mine !== generation.current) return
+    if (mine !== generation.current || paging !== resets.current) {
+      // Dropped for a reload. Until that reload replaces the list, the rows shown are the ones before
+      // this page (a failed or empty reload keeps them), so the next end of the list asks for it again.
+      if (paging === resets.current) {
+        page.current -= 1
+        loadingMore.current = false
+      }
+      return
+    }
     loadingMore.current = false
     if (answer.kind !== 'ok') {
       page.current -= 1

@@ -126,6 +126,52 @@ describe('NotificationScreen', () => {
     expect(pagesAsked(load)).toEqual([1, 2, 3, 1, 2])
   })
 
+  it.each([
+    ['fails', failed('Máy chủ bận')],
+    ['answers without a result', ok()],
+  ])(
+    'after a reload that %s and dropped a further page, keeps the rows and asks for the page after them',
+    async (_case, reload) => {
+      const later = <T,>() => {
+        let release: (value: T) => void = () => undefined
+        return { promise: new Promise<T>((resolve) => (release = resolve)), release: (value: T) => release(value) }
+      }
+      const page2 = later<never>()
+      const reloaded = later<never>()
+      const { load } = setup(page(1, 10, 3), page2.promise, reloaded.promise, page(11, 10, 3))
+      await advance()
+      await reachEnd()
+      act(() => stackRef.navigate(SCREENS_NAME.FAQ as never))
+      await advance()
+      act(() => stackRef.goBack())
+      await advance()
+      await act(async () => page2.release(page(51, 10, 3) as never))
+      await act(async () => reloaded.release(reload as never))
+      await advance()
+      expect(titles()).toEqual(Array.from({ length: 10 }, (_, i) => `Tin ${1 + i}`))
+      await reachEnd()
+      expect(pagesAsked(load)).toEqual([1, 2, 1, 2])
+      expect(titles().slice(9, 11)).toEqual(['Tin 10', 'Tin 11'])
+    },
+  )
+
+  it('leaves the paging of a reload that answered before the dropped page alone', async () => {
+    let answerPage2: (value: never) => void = () => undefined
+    const late = new Promise<never>((resolve) => (answerPage2 = resolve))
+    const { load } = setup(page(1, 10, 3), late, page(101, 10, 3), page(111, 10, 3), page(121, 3, 3))
+    await advance()
+    await reachEnd()
+    act(() => stackRef.navigate(SCREENS_NAME.FAQ as never))
+    await advance()
+    act(() => stackRef.goBack())
+    await advance()
+    await reachEnd()
+    await act(async () => answerPage2(page(51, 10, 3) as never))
+    await reachEnd()
+    expect(pagesAsked(load)).toEqual([1, 2, 1, 2, 3])
+    expect(titles()).toHaveLength(23)
+  })
+
   it('keeps the list after a failed reload and shows the server message', async () => {
     const { store } = setup(page(1, 2, 1), failed('Máy chủ bận'))
     await advance()
