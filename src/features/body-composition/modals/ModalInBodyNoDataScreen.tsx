@@ -39,7 +39,8 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
     <View style={{ flex: 1 }}>
       <CustomBackdropModal />
       <Pressable style={{ flex: 1 }} onPress={close} testID="inBodyNoData.outside" accessibilityRole="button" />
-      <View style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]} 
+      <View
+        style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]}
         testID="inBodyNoData.card"
         onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
       >

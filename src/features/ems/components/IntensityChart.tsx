@@ -63,14 +63,7 @@ export function IntensityChart({ points }: { points: readonly IntensityPoint[] }
           <Line key={text} x1={PAD_LEFT} x2={width - PAD_RIGHT} y1={y} y2={y} stroke={FRAME} strokeDasharray="4 4" />
         ))}
         {levels.map(([y, text]) => (
-          <ChartText
-            key={`y-${text}`}
-            x={PAD_LEFT - 8}
-            y={y + 3}
-            fontSize={10}
-            fill={LABEL}
-            textAnchor="end"
-          >
+          <ChartText key={`y-${text}`} x={PAD_LEFT - 8} y={y + 3} fontSize={10} fill={LABEL} textAnchor="end">
             {text}
           </ChartText>
         ))}
