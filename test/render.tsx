@@ -31,3 +31,5 @@ export function renderWithApp(
   )
   return { ...render(ui, { wrapper: Wrapper, ...options }), store }
 }
+
+export { fakeTimersOn, settle } from './settle'

@@ -12,6 +12,7 @@ import {
 import type { ApiResult } from '@/backend'
 import { createRootStore, type RootStore } from '@/store'
 import { renderWithApp } from './render'
+import { fakeTimersOn } from './settle'
 
 const Stack = createNativeStackNavigator()
 
@@ -74,10 +75,14 @@ export function renderScreenInStack(route: string, Screen: ComponentType<object>
   return { ...rendered, store, ref, stack }
 }
 
-/** For tests: runs the timers for `ms` milliseconds, then lets pending promises settle. */
+/**
+ * For tests: lets `ms` milliseconds pass (on the fake clock when the test runs on fake timers, else for real),
+ * then lets pending promises settle.
+ */
 export async function advance(ms = 0) {
   await act(async () => {
-    jest.advanceTimersByTime(ms)
+    if (fakeTimersOn()) jest.advanceTimersByTime(ms)
+    else if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms))
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve()
   })
 }

@@ -1,5 +1,8 @@
 // Shared Jest set-up for the app's tests. jest.config.js pins the zone to
 // Asia/Ho_Chi_Minh so date code is deterministic.
+import { cleanupAsync } from '@testing-library/react-native'
+import { failOnUnexpectedConsole } from './console'
+import { settle } from './settle'
 
 // The map is a native view with no Jest build: draw it as plain views.
 jest.mock('react-native-maps', () => {
@@ -31,3 +34,14 @@ Object.defineProperty(jest.requireActual<object>('react-native'), 'InteractionMa
   configurable: true,
   value: jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
 })
+
+// Testing Library's clean-up is off (test/env.ts): React's act environment is ours to declare, and each test
+// ends with what it started landing inside act, then unmounts, before the console check below runs.
+;(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true
+afterEach(async () => {
+  await settle()
+  await cleanupAsync()
+})
+
+// Unexpected console.error and console.warn fail the test that printed them (see test/console.ts).
+failOnUnexpectedConsole()

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Platform, Pressable, Text } from 'react-native'
+import { expectConsoleError } from '@test/console'
 import { lazyScreen, loadUntilLoaded, markFirstScreenDrawn, preloadWhenIdle } from './lazyScreen'
 
 const Greeting = ({ who }: { who: string }) => <Text allowFontScaling={false}>hello {who}</Text>
@@ -47,7 +48,8 @@ describe('lazyScreen', () => {
   })
 
   it('after a failed load, shows the error and loads again on the next drawing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    // React reports the failed load the boundary catches.
+    expectConsoleError('network')
     const load = jest
       .fn<Promise<{ Greeting: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('network'))

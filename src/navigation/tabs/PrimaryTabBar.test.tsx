@@ -49,7 +49,7 @@ describe('PrimaryTabBar', () => {
     expect(all).toEqual(labels)
   })
 
-  it('switches tabs on press, and pressing the focused tab does nothing', () => {
+  it('switches tabs on press, and pressing the focused tab does nothing', async () => {
     renderTabs('en')
     const bar = within(screen.getByTestId('primaryTabBar'))
     fireEvent.press(bar.getByText('home'))
@@ -57,7 +57,8 @@ describe('PrimaryTabBar', () => {
 
     fireEvent.press(bar.getByText('Statistics'))
     expect(focusedPath()).toEqual([SCREENS_NAME.PRIMARY_NAVIGATOR, SCREENS_NAME.IN_BODY])
-    fireEvent.press(bar.getByText('profile'))
+    // The profile tab checks its picture's address as it opens.
+    await act(async () => fireEvent.press(bar.getByText('profile')))
     expect(focusedPath()).toEqual([SCREENS_NAME.PRIMARY_NAVIGATOR, SCREENS_NAME.PROFILE])
   })
 

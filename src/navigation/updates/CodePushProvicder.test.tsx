@@ -14,7 +14,8 @@ async function mount(label = 'v7') {
   renderWithApp(<CodePushProvicder client={client} />, { store, withoutNavigation: true })
   const report = async (step: () => void) => {
     await act(async () => step())
-    act(() => jest.runOnlyPendingTimers())
+    // Async: the dialog's animations end in promises, whose updates must land in act as well.
+    await act(async () => jest.runOnlyPendingTimers())
   }
   return { store, client, report }
 }
@@ -24,8 +25,8 @@ const title = () => screen.queryByText(translate('upgrade.title'))
 const dialogVisible = () => (screen.UNSAFE_queryByType(ReactNativeModal)?.props.isVisible ?? false) as boolean
 
 beforeEach(() => jest.useFakeTimers())
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers())
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers())
   jest.useRealTimers()
 })
 

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { translate } from '@/localization'
 import { crashReporter } from '@/platform'
+import { expectConsoleError } from '@test/console'
 import { TEST_SAFE_AREA } from '@test/render'
 import { catchesErrors } from './catchesErrors'
 import { ERROR_SCREEN_TEXT } from './ErrorDetails'
@@ -48,7 +49,8 @@ function mount(catchErrors: string, isDevelopment = false) {
 
 beforeEach(() => {
   failing = false
-  jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  // React reports each failure a boundary catches, and the ones that reach the platform.
+  expectConsoleError('profile record missing')
 })
 afterEach(() => jest.restoreAllMocks())
 

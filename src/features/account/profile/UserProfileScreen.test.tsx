@@ -92,7 +92,9 @@ describe('UserProfileScreen', () => {
     jest.spyOn(api, 'getMembersProfile').mockResolvedValue(problemAnswer('server') as never)
     const deleting = jest.spyOn(api, 'deleteFirebaseToken').mockResolvedValue(okAnswer(true) as never)
     const { store } = renderInAccountStack(SCREENS_NAME.PROFILE, UserProfileScreen, { store: signedInStore() })
-    fireEvent.press(await screen.findByTestId('profile.logout'))
+    const logout = await screen.findByTestId('profile.logout')
+    // Signing out empties the profile, and the avatar checks its (now empty) address again.
+    await act(async () => fireEvent.press(logout))
     expect(store.signInStore.signed).toBe(false)
     expect(deleting).toHaveBeenCalledWith('fcm:1', 'Bearer access-1')
   })

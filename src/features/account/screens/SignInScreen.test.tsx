@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native'
+import { act, fireEvent } from '@testing-library/react-native'
 import { api, connectTokenForm, type ConnectTokenRequest } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
@@ -78,7 +78,8 @@ describe('SignInScreen phone stage', () => {
       extraButton: true,
       manualClose: true,
     })
-    await advance(0).then(() => store.alertStore.onPressClose?.())
+    await advance(0)
+    act(() => store.alertStore.onPressClose?.())
     await advance(0)
     expect(screen.getByText(`opened ${SCREENS_NAME.SIGN_UP} {}`)).toBeTruthy()
   })
@@ -217,7 +218,7 @@ describe('SignInScreen password stage', () => {
       titleButtonConfirm: translate('common.forgotPassword'),
       manualClose: true,
     })
-    store.alertStore.onPressClose?.()
+    act(() => store.alertStore.onPressClose?.())
     await advance(0)
     expect(screen.getByText(`opened ${SCREENS_NAME.FORGOT_PASSWORD} {"phoneNumber":"0901234567"}`)).toBeTruthy()
   })

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native'
+import { act, fireEvent } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
@@ -97,7 +97,7 @@ describe('SignUpScreen form', () => {
       extraButton: true,
       manualClose: true,
     })
-    store.alertStore.onPressClose?.()
+    act(() => store.alertStore.onPressClose?.())
     await advance(0)
     expect(screen.getByText(`opened ${SCREENS_NAME.SIGN_IN} {"phoneNumber":"0911222333"}`)).toBeTruthy()
   })

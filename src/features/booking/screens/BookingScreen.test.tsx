@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
@@ -120,8 +120,10 @@ describe('BookingScreen', () => {
       fireEvent.press(screen.getByTestId('booking.note.button'))
       expect(store.globalStore.modal).toBe('note')
       const callback = store.globalStore.closeModalCallback
-      store.globalStore.setToggleModal()
-      callback?.(value)
+      act(() => {
+        store.globalStore.setToggleModal()
+        callback?.(value)
+      })
       await advance()
     }
     fireEvent.press(row(FREE))

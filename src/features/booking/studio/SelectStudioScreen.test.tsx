@@ -62,8 +62,9 @@ async function renderScreen({
 describe('SelectStudioScreen', () => {
   // The list renders its cells in timed batches: fake timers keep those inside the test.
   beforeEach(() => jest.useFakeTimers())
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers())
+  afterEach(async () => {
+    // Async, so that what the timers finish (a sheet closing after its opening animation) lands in act too.
+    await act(async () => jest.runOnlyPendingTimers())
     jest.useRealTimers()
     jest.restoreAllMocks()
   })
@@ -169,7 +170,8 @@ describe('SelectStudioScreen', () => {
     await renderScreen()
     fireEvent.press(screen.getByTestId('studio.search.magnifier'))
     fireEvent.press(await screen.findByTestId('studio.province.79'))
-    await act(async () => fireEvent.press(await screen.findByTestId('studio.region')))
+    const region = await screen.findByTestId('studio.region')
+    await act(async () => fireEvent.press(region))
     const header = within(screen.getByTestId('studio.district.sheet')).getByTestId('studio.district.header')
     expect(StyleSheet.flatten(header.props.style)).toMatchObject({ flexDirection: 'row', alignItems: 'center' })
     expect(within(header).getByText(translate('modal.district.header'))).toBeTruthy()

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/navigation'
@@ -117,7 +117,7 @@ describe('Go booking detail', () => {
       memberCanBeCancelledTo: BOOKING.memberCanBeCancelledTo,
       backScreenName: SCREENS_NAME.IN_BODY,
     })
-    ref.goBack()
+    act(() => ref.goBack())
     await advance()
     expect(read).toHaveBeenCalledTimes(2)
     expect(store.alertStore.message).toBe('Busy')

@@ -1,5 +1,5 @@
 import { AppState, type AppStateStatus } from 'react-native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { systemOpener } from '@/platform'
@@ -108,7 +108,7 @@ describe('coach search', () => {
     await advance()
     expect(store.alertStore.manualClose).toBe(true)
     expect(store.alertStore.titleButtonConfirm).toBe('common.contactCustomerSupport')
-    store.alertStore.onPressClose?.()
+    act(() => store.alertStore.onPressClose?.())
     await advance()
     expect(stack()).toEqual([SCREENS_NAME.IN_BODY])
     expect(dial).not.toHaveBeenCalled()
@@ -123,7 +123,7 @@ describe('coach search', () => {
     await advance()
     expect(JSON.parse(textOf(`opened.${SCREENS_NAME.CANCEL_BOOKING_MODAL}`))).toMatchObject({ id: 'go-9' })
     expect(stack()).toContain(SCREENS_NAME.CANCEL_BOOKING_MODAL)
-    ref.goBack()
+    act(() => ref.goBack())
     await advance(FIND_COACH_POLL_MS)
     expect(store.alertStore.isShowAlert).toBe(false)
   })

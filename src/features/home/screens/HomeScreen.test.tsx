@@ -105,7 +105,7 @@ describe('HomeScreen', () => {
     await advance()
     act(() => stackRef.navigate(SCREENS_NAME.NOTIFICATION as never))
     await advance()
-    store.notificationCenterStore.setNotificationData({ type: '20', bookingId: 'z' })
+    act(() => store.notificationCenterStore.setNotificationData({ type: '20', bookingId: 'z' }))
     act(() => stackRef.goBack())
     await advance()
     expect(store.alertStore.message).toBe('Máy chủ bận')

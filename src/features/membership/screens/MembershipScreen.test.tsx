@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { SCREENS_NAME } from '@/navigation'
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
@@ -37,7 +37,7 @@ describe('MembershipScreen', () => {
 
   it('masks the phone number of the loaded profile', async () => {
     const store = setUp([])
-    store.userStore.setProfile({ fullName: 'Nguyễn An', phoneNumber: '0901234567' })
+    act(() => store.userStore.setProfile({ fullName: 'Nguyễn An', phoneNumber: '0901234567' }))
     await advance()
     expect(screen.getByTestId('membership.card.phone')).toHaveTextContent('0901***567')
   })

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { colors } from '@/theme'
 import { SCREENS_NAME } from '@/navigation'
@@ -59,7 +59,7 @@ describe('MembershipHistoryScreen', () => {
     const { history, store } = setUp(MEMBERSHIP, ok({ items: ROWS, totalCount: 2 }))
     await advance()
     history.mockResolvedValue(failed('boom'))
-    store.suspendStore.setSelectedMembership({ ...MEMBERSHIP, id: 'm-2' } as never)
+    act(() => store.suspendStore.setSelectedMembership({ ...MEMBERSHIP, id: 'm-2' } as never))
     await advance()
     expect(history).toHaveBeenLastCalledWith('m-2')
     expect(screen.getByTestId('suspend.history.row.1')).toBeTruthy()
