@@ -147,3 +147,30 @@ test.describe('global modal sheets', () => {
     expect(shownFor).toBeGreaterThanOrEqual(100)
   })
 })
+
+test.describe('trial contact sheet', () => {
+  // No screen shows the sheet yet: the component showcase at "/ui-kit" draws it behind a button.
+  test('shows the terms page in its box, whose back returns to the filled form', async ({ app }) => {
+    await app.goto(`${process.env.E2E_BASE_URL}/ui-kit`)
+    await app.getByTestId('showcase.trialBooking.open').click()
+    await app.getByTestId('trialBooking.username').fill('Nguyễn Văn An')
+    await app.getByTestId('trialBooking.termsLink').click()
+
+    const terms = app.getByTestId('trialBooking.terms')
+    await expect(terms.getByText('1.1 ', { exact: false }).first()).toBeVisible()
+    await expect(terms.getByTestId('terms.scroll')).toBeVisible()
+    await expect(app.getByTestId('trialBooking.username')).toHaveCount(0)
+    const viewport = app.viewportSize()
+    const box = await terms.boundingBox()
+    expect(box?.height).toBeCloseTo((viewport?.height ?? 0) * 0.8, 0)
+    // The page's own header sits at the top of the box, its back button on screen.
+    const back = terms.getByTestId('appHeader.back')
+    const backBox = await back.boundingBox()
+    expect(backBox?.y).toBeGreaterThanOrEqual(box?.y ?? 0)
+    expect(backBox?.y).toBeLessThan((box?.y ?? 0) + 80)
+
+    await back.click()
+    await expect(terms).toHaveCount(0)
+    await expect(app.getByTestId('trialBooking.username')).toHaveValue('Nguyễn Văn An')
+  })
+})

@@ -124,4 +124,15 @@ test.describe('suspension request', () => {
     await expect(calendar.getByText('Sun', { exact: true })).toBeVisible()
     await expect(calendar.getByText('CN', { exact: true })).toHaveCount(0)
   })
+
+  // No screen shows the note sheet yet: the component showcase at "/ui-kit" draws it behind a button.
+  test('the note sheet takes 100 characters of reason and drops the 101st', async ({ app }) => {
+    await app.goto(`${process.env.E2E_BASE_URL}/ui-kit`)
+    await app.getByTestId('showcase.noteModal.open').click()
+    const input = app.getByTestId('noteModal.input')
+    await input.click()
+    const reason = 'a'.repeat(99) + 'bc'
+    await input.pressSequentially(reason)
+    await expect(input).toHaveValue(reason.slice(0, 100))
+  })
 })

@@ -5,6 +5,7 @@ import { brandFontAssets, customFontsToLoad } from '@/theme'
 import { ThemeProvider } from '@/ui'
 import { ShowcaseOverlays } from '@/ui/showcase/ShowcaseOverlays'
 import { UiShowcase } from '@/ui/showcase/UiShowcase'
+import { ShowcaseSheets } from './ShowcaseSheets'
 
 /** The component showcase at "/ui-kit", drawn instead of the app in builds that enable it. */
 export function ShowcaseRoot() {
@@ -14,7 +15,9 @@ export function ShowcaseRoot() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider>
         <NavigationContainer>
-          <UiShowcase />
+          <UiShowcase>
+            <ShowcaseSheets />
+          </UiShowcase>
           <ShowcaseOverlays />
         </NavigationContainer>
       </ThemeProvider>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react'
+import type { ComponentType, ReactNode } from 'react'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '../buttons/AppButton'
@@ -38,9 +38,10 @@ const ICONS = Object.entries(icons).filter(([, value]) => typeof value === 'func
 
 /**
  * A developer page that draws the generic components with sample texts, for
- * reviewing the kit in the browser build at a phone viewport.
+ * reviewing the kit in the browser build at a phone viewport. `children` are drawn after the overlays and
+ * forms (the shell hands in the feature sheets, which this layer cannot import).
  */
-export function UiShowcase() {
+export function UiShowcase({ children }: { children?: ReactNode }) {
   const { translate } = useTranslation()
   const ok = () => undefined
   return (
@@ -58,6 +59,7 @@ export function UiShowcase() {
     >
       <ShowcaseFeedback />
       <ShowcaseForms />
+      {children}
       <ShowcaseSection name="AppHeader noBackground">
         <AppHeader title={translate('common.history')} noBackground customOnPress={ok} />
       </ShowcaseSection>

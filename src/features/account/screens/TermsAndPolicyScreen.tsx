@@ -22,7 +22,8 @@ export function TermsAndPolicyScreen({
 }: TermsAndPolicyScreenProps & Partial<ScreenProps<typeof SCREENS_NAME.TERMS_AND_POLICY>>) {
   const { translate } = useTranslation()
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']}>
+    // Drawn inside a sheet, its top is not the screen's top: only the bottom inset applies.
+    <Screen preset="fixed" safeAreaEdges={onPress ? ['bottom'] : ['top', 'bottom']}>
       <AppHeader noBackground noBorder title={translate('screenName.termsAndPolicy')} customOnPress={onPress} />
       <ScrollView testID="terms.scroll" contentContainerStyle={styles.body}>
         <AppText compact="text-medium text-14 text-neutral-700 text-lh-24">

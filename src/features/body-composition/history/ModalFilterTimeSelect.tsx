@@ -1,34 +1,64 @@
+import { useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { AppText } from '@/ui/kit'
 import { AppModal } from '@/ui/modal/AppModal'
-import { choiceLabel, PERIOD_CHOICES, type PeriodChoice } from './periodFilter'
+import {
+  choiceLabel,
+  NO_PERIOD,
+  PERIOD_CHOICES,
+  periodStart,
+  tapPeriod,
+  type PendingPeriod,
+  type PeriodChoice,
+} from './periodFilter'
 
 export interface ModalFilterTimeSelectProps {
   isVisible: boolean
+  /** Called when the sheet is dismissed (back button or backdrop). */
   closeModal: () => void
-  /** The row shown chosen. */
-  highlighted: PeriodChoice
-  onPressChoice: (choice: PeriodChoice) => void
-  onPressConfirm: () => void
+  /** Called by Confirm with the pending period and its start date ("" for none and for every measurement). */
+  onPressFilterTimeSelect: (period: PeriodChoice, start: string) => void
+  /** The period the history applies. */
+  numberOfMonth: PeriodChoice
 }
 
-/** The period sheet: five choices and Confirm; the pending choice is held by the screen. */
+/** The period sheet: five choices and Confirm. It holds the pending choice, which hiding it keeps. */
 export function ModalFilterTimeSelect({
   isVisible,
   closeModal,
-  highlighted,
-  onPressChoice,
-  onPressConfirm,
+  onPressFilterTimeSelect,
+  numberOfMonth,
 }: ModalFilterTimeSelectProps) {
   const { translate } = useTranslation()
+  const [pending, setPending] = useState<PendingPeriod>(NO_PERIOD)
+  // The last confirmed choice with the start it was confirmed with, so a dismiss restores that same start.
+  const confirmed = useRef<PendingPeriod>(NO_PERIOD)
+  const highlighted = pending.choice || numberOfMonth
+
+  // Dismissing drops only the unconfirmed tap: the pending choice goes back to the applied period (not to
+  // none), so the sheet keeps highlighting it and Confirm keeps it.
+  const dismiss = () => {
+    setPending(
+      confirmed.current.choice === numberOfMonth
+        ? confirmed.current
+        : { choice: numberOfMonth, start: periodStart(numberOfMonth) },
+    )
+    closeModal()
+  }
+
+  const confirm = () => {
+    confirmed.current = pending
+    onPressFilterTimeSelect(pending.choice, pending.start)
+  }
+
   return (
     <AppModal
       isVisible={isVisible}
-      onBackdropPress={closeModal}
-      onBackButtonPress={closeModal}
+      onBackdropPress={dismiss}
+      onBackButtonPress={dismiss}
       backdropTestID="periodSheet.backdrop"
       style={styles.modal}
     >
@@ -45,7 +75,7 @@ export function ModalFilterTimeSelect({
               key={choice}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              onPress={() => onPressChoice(choice)}
+              onPress={() => setPending(tapPeriod(choice, numberOfMonth))}
               style={[styles.row, chosen && styles.chosen]}
               testID={`periodSheet.choice.${choice}${chosen ? '.chosen' : ''}`}
             >
@@ -58,7 +88,7 @@ export function ModalFilterTimeSelect({
         <View style={styles.confirm}>
           <AppButton
             title={translate('common.confirm')}
-            onPress={onPressConfirm}
+            onPress={confirm}
             _buttonColor={colors.palette.pink[100]}
             _textColor="text-primary"
             testID="periodSheet.confirm"

@@ -1,34 +1,69 @@
+import { useState } from 'react'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { renderInStack, stackRoutes } from '@/features/booking/testing/renderInStack'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore } from '@/store'
 import { getDateMonthsAgo } from '@/utils'
+import { renderWithApp } from '@test/render'
 import { InBodyCompareScreen } from '../screens/InBodyCompareScreen'
 import { InBodyHistoryScreen } from '../screens/InBodyHistoryScreen'
 import { measurement, page } from '../testing/measurements'
-import { highlightedChoice, INITIAL_PERIOD, periodReducer, type PeriodAction, type PeriodState } from './periodFilter'
+import { ModalFilterTimeSelect } from './ModalFilterTimeSelect'
+import type { PeriodChoice } from './periodFilter'
 
-const run = (actions: PeriodAction[], from: PeriodState = INITIAL_PERIOD) => actions.reduce(periodReducer, from)
-const tap = (choice: 0 | -1 | 3 | 6 | 9 | 12): PeriodAction => ({ type: 'tap', choice })
-const confirm: PeriodAction = { type: 'confirm' }
-const dismiss: PeriodAction = { type: 'dismiss' }
-const SIX = run([tap(6), confirm])
+type Step = 'confirm' | 'dismiss' | PeriodChoice
 
-describe('periodReducer', () => {
-  it.each([
-    ['Confirm at once without a filter', INITIAL_PERIOD, [confirm], 0, '', 0],
-    ['6 months confirmed', INITIAL_PERIOD, [tap(6), confirm], 6, getDateMonthsAgo(6), 6],
-    ['6 applied, its row tapped: still shown chosen', SIX, [tap(6)], 6, getDateMonthsAgo(6), 6],
-    ['6 applied, its row tapped, Confirm: off', SIX, [tap(6), confirm], 0, '', 0],
-    ['6 applied, reopened, Confirm keeps it', SIX, [confirm], 6, getDateMonthsAgo(6), 6],
-    ['6 applied, 3 tapped, dismissed, Confirm keeps 6', SIX, [tap(3), dismiss, confirm], 6, getDateMonthsAgo(6), 6],
-    ['6 applied, 3 tapped then confirmed', SIX, [tap(3), confirm], 3, getDateMonthsAgo(3), 3],
-    ['all applied, all tapped again stays all', run([tap(-1), confirm]), [tap(-1), confirm], -1, '', -1],
-  ])('%s', (_, start, actions, applied, appliedFrom, highlighted) => {
-    const state = run(actions as PeriodAction[], start)
-    if (actions.at(-1) === confirm) expect(state).toMatchObject({ applied, appliedFrom })
-    expect(highlightedChoice(state)).toBe(highlighted)
+/** The sheet under a history that applies what it confirms, as the screen does. */
+function PeriodHistory({ applied }: { applied: jest.Mock }) {
+  const [numberOfMonth, setNumberOfMonth] = useState<PeriodChoice>(0)
+  return (
+    <ModalFilterTimeSelect
+      isVisible
+      closeModal={jest.fn()}
+      numberOfMonth={numberOfMonth}
+      onPressFilterTimeSelect={(period, start) => {
+        applied(period, start)
+        setNumberOfMonth(period)
+      }}
+    />
+  )
+}
+
+async function run(steps: readonly Step[]) {
+  const applied = jest.fn()
+  renderWithApp(<PeriodHistory applied={applied} />)
+  for (const step of steps) {
+    if (step === 'dismiss') fireEvent.press(screen.getByTestId('periodSheet.backdrop'))
+    else if (step === 'confirm') {
+      fireEvent.press(screen.getByTestId('periodSheet.confirm'))
+      await act(async () => {
+        jest.advanceTimersByTime(500)
+      })
+    } else fireEvent.press(screen.getByTestId(new RegExp(`^periodSheet\\.choice\\.${step}(\\.chosen)?$`)))
+  }
+  const chosen = screen.queryAllByTestId(/^periodSheet\.choice\..*\.chosen$/).map((row) => row.props.testID)
+  return { applied, chosen }
+}
+
+describe('ModalFilterTimeSelect', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  it.each<[string, Step[], PeriodChoice | null, PeriodChoice]>([
+    ['no filter, Confirm at once: none', ['confirm'], 0, 0],
+    ['6 months confirmed', [6, 'confirm'], 6, 6],
+    ['6 applied, its row tapped: still shown chosen', [6, 'confirm', 6], null, 6],
+    ['6 applied, its row tapped, Confirm: off', [6, 'confirm', 6, 'confirm'], 0, 0],
+    ['6 applied, Confirm again keeps it', [6, 'confirm', 'confirm'], 6, 6],
+    ['6 applied, 3 tapped, dismissed: 6 shown, Confirm keeps 6', [6, 'confirm', 3, 'dismiss', 'confirm'], 6, 6],
+    ['6 applied, 3 tapped then confirmed', [6, 'confirm', 3, 'confirm'], 3, 3],
+    ['nothing applied, 3 tapped, dismissed: Confirm applies none', [3, 'dismiss', 'confirm'], 0, 0],
+    ['all applied, its row tapped again stays all', [-1, 'confirm', -1, 'confirm'], -1, -1],
+  ])('%s', async (_, steps, period, highlighted) => {
+    const { applied, chosen } = await run(steps)
+    if (period !== null) expect(applied).toHaveBeenLastCalledWith(period, period > 0 ? getDateMonthsAgo(period) : '')
+    expect(chosen).toEqual(highlighted ? [`periodSheet.choice.${highlighted}.chosen`] : [])
   })
 })
 

@@ -18,8 +18,8 @@ export const InBodyHistoryScreen = observer(function InBodyHistoryScreen(
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
   const history = useInBodyHistory()
-  const { applied } = history
-  const chipText = applied === 0 ? translate('common.filter') : choiceLabel(applied, translate)
+  const { numberOfMonth } = history
+  const chipText = numberOfMonth === 0 ? translate('common.filter') : choiceLabel(numberOfMonth, translate)
   const toParam = (entry: InBodyEntry) => ({ data: entry as never })
 
   return (
@@ -33,11 +33,13 @@ export const InBodyHistoryScreen = observer(function InBodyHistoryScreen(
         <Pressable
           accessibilityRole="button"
           onPress={history.openSheet}
-          style={[styles.chip, { borderColor: applied === 0 ? colors.palette.neutral[300] : colors.primary }]}
+          style={[styles.chip, { borderColor: numberOfMonth === 0 ? colors.palette.neutral[300] : colors.primary }]}
           testID="inBodyHistory.period"
         >
           <AppText
-            compact={applied === 0 ? 'text-medium text-12 text-neutral-500' : 'text-semi-bold text-12 text-neutral-900'}
+            compact={
+              numberOfMonth === 0 ? 'text-medium text-12 text-neutral-500' : 'text-semi-bold text-12 text-neutral-900'
+            }
           >
             {chipText}
           </AppText>
@@ -68,9 +70,8 @@ export const InBodyHistoryScreen = observer(function InBodyHistoryScreen(
       <ModalFilterTimeSelect
         isVisible={history.sheetOpen}
         closeModal={history.closeSheet}
-        highlighted={history.highlighted}
-        onPressChoice={history.choose}
-        onPressConfirm={history.confirm}
+        onPressFilterTimeSelect={history.applyPeriod}
+        numberOfMonth={numberOfMonth}
       />
     </Box>
   )

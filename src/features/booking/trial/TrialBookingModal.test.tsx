@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 import { api } from '@/backend'
+import { HEIGHT } from '@/config'
 import { translate } from '@/localization'
 import { systemToast } from '@/platform'
-import { renderWithApp } from '@test/render'
+import { renderWithApp, TEST_SAFE_AREA } from '@test/render'
 import { advance, failed, ok } from '../testing/renderBookingScreen'
 import { TrialBookingModal } from './TrialBookingModal'
 
@@ -91,12 +93,31 @@ describe('TrialBookingModal', () => {
     expect(screen.getByTestId('trialBooking.username').props.value).toBe('Nguyễn Văn An')
   })
 
+  it('shows the terms page alone in the 80 % box, and its back returns to the filled form', () => {
+    setup()
+    type('username', 'Nguyễn Văn An')
+    fireEvent.press(screen.getByTestId('trialBooking.termsLink'))
+    const terms = screen.getByTestId('trialBooking.terms')
+    expect(StyleSheet.flatten(terms.props.style).height).toBe(HEIGHT * 0.8)
+    expect(within(terms).getByText(translate('screenName.termsAndPolicy'))).toBeTruthy()
+    expect(within(terms).getByText(`1.1 ${translate('termsAndPolicy.privacyPolicy.1')}`)).toBeTruthy()
+    expect(screen.queryByTestId('trialBooking.username')).toBeNull()
+    // The sheet starts below the status bar: no top inset inside it.
+    const topInset = terms.findAll(
+      (node) => StyleSheet.flatten(node.props.style)?.paddingTop === TEST_SAFE_AREA.insets.top,
+    )
+    expect(topInset).toHaveLength(0)
+    fireEvent.press(within(terms).getByTestId('appHeader.back'))
+    expect(screen.queryByTestId('trialBooking.terms')).toBeNull()
+    expect(screen.getByTestId('trialBooking.username').props.value).toBe('Nguyễn Văn An')
+  })
+
   it('sends the contact without a province, then resets when left from the success page', async () => {
     const { create, closeModal, view } = setup()
     fill({ phoneNumber: '0912345678' })
     consent()
     fireEvent.press(screen.getByTestId('trialBooking.termsLink'))
-    fireEvent.press(screen.getByTestId('trialBooking.terms.back'))
+    fireEvent.press(within(screen.getByTestId('trialBooking.terms')).getByTestId('appHeader.back'))
     expect(screen.getByTestId('trialBooking.phoneNumber').props.value).toBe('0912345678')
     await pressContinue()
     expect(create.mock.calls.map(([body]) => JSON.stringify(body))).toEqual([

@@ -1,3 +1,4 @@
+import { TermsAndPolicyScreen } from '@/features/account'
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native'
 import { HEIGHT, MAX_INPUT, MODAL_TIME_FRAME } from '@/config'
 import { useTranslation } from '@/localization'
@@ -11,7 +12,6 @@ import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
 import { TrialBookingSuccess } from './TrialBookingSuccess'
-import { TrialTerms } from './TrialTerms'
 import { PHONE_MAX_LENGTH, useTrialForm } from './useTrialForm'
 
 export interface TrialBookingModalProps {
@@ -45,8 +45,8 @@ export function TrialBookingModal({ isVisible, closeModal }: TrialBookingModalPr
       backdropTestID="trialBooking.outside"
     >
       {trial.termsShown ? (
-        <Box height={HEIGHT * 0.8}>
-          <TrialTerms onPress={() => trial.setTermsShown(false)} />
+        <Box height={HEIGHT * 0.8} viewProps={{ testID: 'trialBooking.terms' }}>
+          <TermsAndPolicyScreen onPress={() => trial.setTermsShown(false)} />
         </Box>
       ) : (
         <Box

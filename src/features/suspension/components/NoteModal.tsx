@@ -18,7 +18,7 @@ export interface NoteModalProps {
 }
 
 /** The most characters the free-text reason takes. */
-export const NOTE_MAX_LENGTH = 100
+const NOTE_MAX_LENGTH = 100
 
 /** A free-text reason before the confirmation. */
 export function NoteModal({

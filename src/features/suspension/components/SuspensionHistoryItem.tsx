@@ -14,7 +14,7 @@ import type { MembershipSuspendDetail } from './suspensionSteps'
 const { palette } = colors
 
 /** The chip colour of each suspension status. */
-export const STATUS_CHIP_COLOR: Readonly<Record<number, string>> = Object.freeze({
+const STATUS_CHIP_COLOR: Readonly<Record<number, string>> = Object.freeze({
   [MEMBERSHIP_SUSPEND_STATUS.Requested]: palette.neutral[400],
   [MEMBERSHIP_SUSPEND_STATUS.Waiting]: palette.energy[600],
   [MEMBERSHIP_SUSPEND_STATUS.Suspending]: colors.primary,

@@ -3,7 +3,7 @@ import { renderWithApp } from '@test/render'
 import { advance } from '../testing/renderInStack'
 import { ModalChooseTypeSuspend, fundsCheckOf } from './ModalChooseTypeSuspend'
 import { ModalReturnSuit } from './ModalReturnSuit'
-import { NOTE_MAX_LENGTH, NoteModal } from './NoteModal'
+import { NoteModal } from './NoteModal'
 
 describe('suspension sheets', () => {
   it.each([
@@ -82,7 +82,6 @@ describe('suspension sheets', () => {
         gotoConfirmSuspend={jest.fn()}
       />,
     )
-    expect(NOTE_MAX_LENGTH).toBe(100)
     expect(screen.getByTestId('noteModal.input').props.maxLength).toBe(100)
   })
 })

@@ -1,9 +1,9 @@
+import { StyleSheet } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { colors } from '@/theme'
 import { SCREENS_NAME } from '@/navigation'
 import { createRootStore } from '@/store'
-import { STATUS_CHIP_COLOR } from '../components/SuspensionHistoryItem'
 import { MEMBERSHIP, advance, failed, ok, renderInStack } from '../testing/renderInStack'
 import { MembershipHistoryScreen } from './MembershipHistoryScreen'
 
@@ -45,14 +45,21 @@ describe('MembershipHistoryScreen', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(/"suspendId":"s-1"/)
   })
 
-  it('colours each status chip', () => {
-    expect(STATUS_CHIP_COLOR).toEqual({
-      50: colors.palette.neutral[400],
-      30: colors.palette.energy[600],
-      10: colors.primary,
-      40: colors.palette.cyan[600],
-      60: colors.palette.fire[600],
-    })
+  it('colours the drawn chip of each status', async () => {
+    const statuses = [50, 30, 10, 40, 60]
+    const rows = statuses.map((status, n) => ({ ...ROWS[0], id: `s-${n}`, membershipSuspendStatus: status }))
+    setUp(MEMBERSHIP, ok({ items: rows, totalCount: rows.length }))
+    await advance()
+    const drawn = statuses.map(
+      (_, n) => StyleSheet.flatten(screen.getByTestId(`suspend.history.row.${n}.chip`).props.style).backgroundColor,
+    )
+    expect(drawn).toEqual([
+      colors.palette.neutral[400],
+      colors.palette.energy[600],
+      colors.primary,
+      colors.palette.cyan[600],
+      colors.palette.fire[600],
+    ])
   })
 
   it('keeps the rows silently after a failure and reloads for another membership', async () => {
