@@ -5,8 +5,9 @@ import type { SCREENS_NAME, ScreenKey } from './screenNames'
 import { WelcomeScreen } from '@/features/account/startup'
 
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
-// form rules) is fetched as soon as the welcome screen stands; the signed-in road, as one file, when
-// its first screen is drawn (see signedInScreens.ts for why it is not split further).
+// form rules) is fetched once the signed-out stack stands (a signed-in start never fetches it); the
+// signed-in road, as one file, when its first screen is drawn or as soon as the restored store says
+// the member is signed in (see signedInScreens.ts for why it is not split further).
 export const loadSignedInRoad = () => import('./signedInScreens')
 const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
 const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
@@ -16,7 +17,11 @@ const OldForgotPasswordScreen = lazyScreen(
   'OldForgotPasswordScreen',
 )
 const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'TermsAndPolicyScreen')
-preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
+
+/** The signed-out road past the welcome screen, fetched once the browser is idle after the first screen. */
+export function preloadSignedOutRoad(): void {
+  preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
+}
 
 /** The routes that open a screen (navigators and unregistered keys excluded), plus the old-design reset screen. */
 export type ScreenEntry =

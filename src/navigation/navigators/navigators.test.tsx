@@ -24,7 +24,10 @@ jest.mock('../screenRegistry', () => {
     }, [name])
     return <Text testID={`placeholder.${name}`}>{name}</Text>
   }
-  return { SCREEN_COMPONENTS: Object.fromEntries(Object.keys(SCREEN_COMPONENTS).map((key) => [key, StandIn])) }
+  return {
+    SCREEN_COMPONENTS: Object.fromEntries(Object.keys(SCREEN_COMPONENTS).map((key) => [key, StandIn])),
+    preloadSignedOutRoad: () => undefined,
+  }
 })
 
 function renderStack(children: React.ReactNode) {

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react'
+import { useEffect, useState, type ComponentType } from 'react'
 import { Platform, useColorScheme } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import {
@@ -17,7 +17,7 @@ import { systemToast } from '@/platform/systemToast'
 import { trackingConsent as appTrackingConsent } from '@/platform/trackingConsent'
 import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
-import { loadUntilLoaded, markFirstScreenDrawn, preloadWhenIdle } from '../lazyScreen'
+import { loadUntilLoaded, preloadWhenIdle } from '../lazyScreen'
 import { navigationRef } from '../navigationService'
 import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
 import { AppStack } from './AppStack'
@@ -96,13 +96,12 @@ export const RootNavigator = observer(function RootNavigator({
   // The overlays each drawn from a store come right after the first screen, which draws without them:
   // none shows at start, and what their stores ask for meanwhile shows when they come. The push
   // handler and the toast host, which follow events rather than a store, are there from the start.
-  const [overlays, setOverlays] = useState<LaterOverlays | null>(null)
-  const onReady = useCallback(() => {
-    markFirstScreenDrawn()
-    if (loadedOverlays) setOverlays(loadedOverlays)
-    // Fetched when the page has loaded and the browser is idle, so the first screen's own work
-    // never waits behind it.
-    else preloadWhenIdle([{ preload: () => fetchOverlays().then(setOverlays) }])
+  const [overlays, setOverlays] = useState<LaterOverlays | null>(loadedOverlays ?? null)
+  useEffect(() => {
+    if (loadedOverlays) return
+    // Fetched once the first screen stands (home, on a signed-in start, not the navigator's
+    // background), the page has loaded and the browser is idle, so its own work never waits behind it.
+    preloadWhenIdle([{ preload: () => fetchOverlays().then(setOverlays) }])
   }, [])
 
   return (
@@ -115,7 +114,6 @@ export const RootNavigator = observer(function RootNavigator({
       initialState={initialState}
       onStateChange={onStateChange}
       onUnhandledAction={ignoreUnhandledAction}
-      onReady={onReady}
       navigationInChildEnabled
     >
       <AppStack />
