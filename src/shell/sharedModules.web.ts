@@ -1,6 +1,6 @@
 // The web build leaves the file of modules that the lazily loaded files share off the page's start
 // scripts: the first screen uses none of it. The build names that file on the entry's script tag
-// (scripts/lib/sharedModules.ts); this loads it once, before the first lazily loaded file.
+// (scripts/lib/sharedModules.ts); this loads it once, with the first lazily loaded file.
 
 const ATTRIBUTE = 'data-shared-modules'
 
@@ -8,8 +8,10 @@ type BundleLoader = (path: string) => Promise<void>
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
 
 /**
- * Makes the bundler's lazy loading fetch the shared file before any lazy file (once; again after a
- * failed fetch). Does nothing on a page that names no such file, as a development build's.
+ * Makes the bundler's lazy loading fetch the shared file beside the first lazy file (once; again
+ * after a failed fetch), and hand over no lazy file before the shared one is there. Both files only
+ * define modules, so the order in which they arrive does not matter; fetched side by side, neither
+ * waits for the other. Does nothing on a page that names no such file, as a development build's.
  */
 export function loadSharedModulesFirst(
   page: Pick<Document, 'querySelector'> = document,
@@ -25,7 +27,7 @@ export function loadSharedModulesFirst(
       shared = undefined
       throw error
     })
-    return shared.then(() => load(path))
+    return Promise.all([shared, load(path)]).then(() => undefined)
   }
   loadAfterShared.sharedFirst = true
   host[key] = loadAfterShared
