@@ -9,6 +9,7 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native'
+import { sendOpeningReads as sendAppOpeningReads } from '@/backend/openingReads'
 import { shellApi, type ShellApi } from '@/backend/shellApi'
 import { setCalendarLanguage, useTranslation } from '@/localization'
 import { attribution as appAttribution, type Attribution } from '@/platform/attribution'
@@ -27,7 +28,9 @@ import {
   useBackExit,
   useCloseModalOnSignOut,
   useDocumentLanguage,
+  opensOnHome,
   useLanguageHeader,
+  useOpeningReads,
   useResponseMonitor,
   useTrackingThenAttribution,
 } from './useShellEffects'
@@ -44,6 +47,8 @@ export interface RootNavigatorProps {
   trackingConsent?: TrackingConsent
   attribution?: Attribution
   documentLanguage?: DocumentLanguage
+  /** Sends home's opening reads ahead at a signed-in start. */
+  sendOpeningReads?: () => void
 }
 
 const showShortToast = (text: string) => systemToast.show(text)
@@ -76,6 +81,7 @@ export const RootNavigator = observer(function RootNavigator({
   trackingConsent = appTrackingConsent,
   attribution = appAttribution,
   documentLanguage = appDocumentLanguage,
+  sendOpeningReads = sendAppOpeningReads,
 }: RootNavigatorProps) {
   const rootStore = useStores()
   const { authenticateStore, signInStore } = rootStore
@@ -90,6 +96,7 @@ export const RootNavigator = observer(function RootNavigator({
   useLanguageHeader(api, language)
   useDocumentLanguage(documentLanguage, language)
   useResponseMonitor(api, rootStore, refresh ?? sessionRefresh, showToast)
+  useOpeningReads(signInStore.signed, opensOnHome(initialState), sendOpeningReads)
   useTrackingThenAttribution(trackingConsent, attribution)
   useCloseModalOnSignOut(rootStore, signInStore.signed)
 
