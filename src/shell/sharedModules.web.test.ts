@@ -1,4 +1,7 @@
+import { loadClientAfter } from '@/backend/shellApi'
 import { loadSharedModulesFirst } from './sharedModules.web'
+
+jest.mock('@/backend/shellApi', () => ({ loadClientAfter: jest.fn() }))
 
 const pageNaming = (file: string | null) => ({
   querySelector: () => (file === null ? null : ({ getAttribute: () => file } as unknown as Element)),
@@ -33,6 +36,17 @@ describe('loadSharedModulesFirst', () => {
     // Set up twice (a second start on the same page), the shared file is still asked first only once.
     loadSharedModulesFirst(pageNaming('/shared.js'), host)
     expect(host.__loadBundleAsync).toBe(load)
+  })
+
+  it('has the backend client, whose modules are all in the shared file, fetch that file first, once', async () => {
+    const asked: string[] = []
+    const host: Record<string, unknown> = { __loadBundleAsync: async (path: string) => void asked.push(path) }
+    loadSharedModulesFirst(pageNaming('/shared.js'), host)
+    const clientWaits = jest.mocked(loadClientAfter).mock.calls.at(-1)![0]
+    await clientWaits()
+    expect(asked).toEqual(['/shared.js'])
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)('/a.js')
+    expect(asked).toEqual(['/shared.js', '/a.js'])
   })
 
   it.each([

@@ -2,6 +2,8 @@
 // scripts: the first screen uses none of it. The build names that file on the entry's script tag
 // (scripts/lib/sharedModules.ts); this loads it once, with the first lazily loaded file.
 
+import { loadClientAfter } from '@/backend/shellApi'
+
 const ATTRIBUTE = 'data-shared-modules'
 
 type BundleLoader = (path: string) => Promise<void>
@@ -22,13 +24,15 @@ export function loadSharedModulesFirst(
   const load = host[key] as BundleLoader | undefined
   if (!sharedFile || typeof load !== 'function' || (load as { sharedFirst?: true }).sharedFirst) return
   let shared: Promise<void> | undefined
-  const loadAfterShared: BundleLoader & { sharedFirst?: true } = (path) => {
-    shared ??= load(sharedFile).catch((error: unknown) => {
+  const loadShared = () =>
+    (shared ??= load(sharedFile).catch((error: unknown) => {
       shared = undefined
       throw error
-    })
-    return Promise.all([shared, load(path)]).then(() => undefined)
-  }
+    }))
+  const loadAfterShared: BundleLoader & { sharedFirst?: true } = (path) =>
+    Promise.all([loadShared(), load(path)]).then(() => undefined)
   loadAfterShared.sharedFirst = true
   host[key] = loadAfterShared
+  // The backend client's modules are all in the shared file: its import fetches no file of its own.
+  loadClientAfter(loadShared)
 }
