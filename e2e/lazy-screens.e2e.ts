@@ -54,6 +54,11 @@ test.describe('screens loaded on first use', () => {
     request,
   }) => {
     await seedSignedInSession(page, request, { freshNavigation: true })
+    // The signed-in road's file comes slowly, as on a slow connection: home's reads must not wait for it.
+    await page.route(/\/signedInScreens-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.continue()
+    })
     // One ordered log of what left and what finished, as the browser reported it.
     const log: { event: 'left' | 'finished'; path: string; method: string }[] = []
     page.on('request', (r) => log.push({ event: 'left', path: new URL(r.url()).pathname, method: r.method() }))
