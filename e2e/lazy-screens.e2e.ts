@@ -35,6 +35,7 @@ test.describe('screens loaded on first use', () => {
     const start = await startScripts(page)
     const later = fetched.filter((path) => !start.includes(path))
     expect(later.some((path) => /\/signedOutScreens-[0-9a-f]+\.js$/.test(path))).toBe(true)
+    expect(later.filter((path) => /\/signedInScreens-[0-9a-f]+\.js$/.test(path))).toEqual([])
     // Besides the signed-out road's file, only the navigation root's overlays ("RootOverlays-<hash>.js"),
     // the toast bodies ("toasts-<hash>.js") and the toast library with its host ("toastLibrary-<hash>.js"),
     // the modules the lazy files share ("__common-<hash>.js", fetched before the first of them) and
@@ -46,6 +47,45 @@ test.describe('screens loaded on first use', () => {
       ),
     ).toEqual([])
     expect(start.filter((path) => /\/__common-/.test(path))).toEqual([])
+  })
+
+  test('a signed-in start fetches no signed-out file and sends each of home opening reads once, the first before the signed-in road has come', async ({
+    page,
+    request,
+  }) => {
+    await seedSignedInSession(page, request, { freshNavigation: true })
+    // The signed-in road's file comes slowly, as on a slow connection: home's reads must not wait for it.
+    await page.route(/\/signedInScreens-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500))
+      await route.continue()
+    })
+    // One ordered log of what left and what finished, as the browser reported it.
+    const log: { event: 'left' | 'finished'; path: string; method: string }[] = []
+    page.on('request', (r) => log.push({ event: 'left', path: new URL(r.url()).pathname, method: r.method() }))
+    page.on('requestfinished', (r) =>
+      log.push({ event: 'finished', path: new URL(r.url()).pathname, method: r.method() }),
+    )
+    await page.goto(BASE_URL)
+    await expect(page.getByTestId('home.fullName')).not.toBeEmpty()
+    await page.waitForLoadState('networkidle')
+
+    const left = log.filter((entry) => entry.event === 'left' && entry.method === 'GET')
+    expect(left.filter((entry) => /\/signedOutScreens-[0-9a-f]+\.js$/.test(entry.path))).toEqual([])
+    const homeReads = [
+      '/api/v1/TrainingPrograms/GetDropDown',
+      '/api/v2/Memberships',
+      '/api/v2/Memberships/Summary',
+      '/api/v1/Bookings/UpComing',
+      '/api/v1/Bookings/GetBookingForRatingByMember',
+      '/api/v1/Members/Profile',
+    ]
+    expect(homeReads.map((path) => left.filter((entry) => entry.path === path).length)).toEqual(homeReads.map(() => 1))
+    const firstRead = log.findIndex((entry) => entry.event === 'left' && homeReads.includes(entry.path))
+    const roadCame = log.findIndex(
+      (entry) => entry.event === 'finished' && /\/signedInScreens-[0-9a-f]+\.js$/.test(entry.path),
+    )
+    expect(roadCame).toBeGreaterThan(-1)
+    expect(firstRead).toBeLessThan(roadCame)
   })
 
   test('a cold deep link into a lazy signed-in screen opens it', async ({ page, request }) => {

@@ -6,7 +6,16 @@ import { tmpdir } from 'node:os'
 import { join, relative } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { findChromium } from '../e2e/support/chromium'
-import { coldLoad, launchBrowser, median, type LoadFigures } from './lib/bench-loads'
+import {
+  coldLoad,
+  launchBrowser,
+  median,
+  returningLoad,
+  storedStateAfterVisit,
+  type LoadFigures,
+  type ReturningFigures,
+  type StoredState,
+} from './lib/bench-loads'
 import { serveBuild } from './lib/bench-server'
 import { exportWeb, startFixtures } from './lib/processes'
 import { loadSettings, ROOT } from './lib/settings'
@@ -15,6 +24,8 @@ import { loadSettings, ROOT } from './lib/settings'
 const LOADS = 7
 /** The text both first screens show (the welcome screen's sign-in button). */
 const FIRST_TEXT = 'Đăng nhập'
+/** The returning member of the bench (the fixture backend's member with a password). */
+const MEMBER_PHONE = '0901234567'
 
 interface Sizes {
   files: number
@@ -73,6 +84,25 @@ async function exportTimed(outputDir: string, env: Record<string, string>, proje
   return Number(process.hrtime.bigint() - started) / 1e9
 }
 
+/** A fresh fixture session, stored where the web build keeps one, with the signed flag. */
+async function sessionOf(mainUrl: string): Promise<StoredState> {
+  const answer = await fetch(`${mainUrl}/__control/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phoneNumber: MEMBER_PHONE }),
+  })
+  if (!answer.ok) throw new Error(`The fixture backend gave no session (${answer.status})`)
+  const { accessToken, refreshToken } = (await answer.json()) as { accessToken: string; refreshToken: string }
+  return {
+    session: { 'zelvo.session.accessToken': accessToken, 'zelvo.session.refreshToken': refreshToken },
+    local: { 'root-v1': JSON.stringify({ signInStore: { signed: true } }) },
+  }
+}
+
+/** The load whose time to the name is the median's (the lower middle one of an even count). */
+const medianLoad = (loads: ReturningFigures[]) =>
+  [...loads].sort((a, b) => a.nameMs - b.nameMs)[Math.floor((loads.length - 1) / 2)]
+
 async function main() {
   const settings = loadSettings()
   const buildDir = join(ROOT, 'dist-bench', 'app')
@@ -100,13 +130,18 @@ async function main() {
     const browser = await launchBrowser(findChromium())
     const appLoads: LoadFigures[] = []
     const blankLoads: LoadFigures[] = []
+    const memberLoads: ReturningFigures[] = []
     try {
-      // One load of each first, unrecorded: it pays for starting the browser's processes.
+      // One load of each first, unrecorded: it pays for starting the browser's processes. The
+      // member's first visit leaves the state a returning member's browser holds.
       await coldLoad(browser, app.url, FIRST_TEXT)
       await coldLoad(browser, blank.url, FIRST_TEXT)
+      const stored = await storedStateAfterVisit(browser, app.url, await sessionOf(fixtures.urls.main))
+      await returningLoad(browser, app.url, stored)
       for (let round = 0; round < LOADS; round++) {
         appLoads.push(await coldLoad(browser, app.url, FIRST_TEXT))
         blankLoads.push(await coldLoad(browser, blank.url, FIRST_TEXT))
+        memberLoads.push(await returningLoad(browser, app.url, stored))
       }
     } finally {
       await browser.close()
@@ -121,12 +156,26 @@ async function main() {
       .map((path) => join(buildDir, path))
       .filter((file) => existsSync(file))
     const beforeSizes = measure(before)
+    const memberName = median(memberLoads.map((l) => l.nameMs))
+    const memberTabBar = median(memberLoads.map((l) => l.tabBarMs))
+    const typical = medianLoad(memberLoads)
+    const isScript = (f: { name: string }) => f.name.endsWith('.js')
+    const typicalScripts = typical.fetchedBefore.filter(isScript)
+    const typicalRequests = typical.fetchedBefore.filter((f) => !isScript(f))
     const store = persistenceFigures()
 
     const rows: [string, string][] = [
       [`first text "${FIRST_TEXT}", app (median of ${LOADS} cold loads)`, ms(appFirst)],
       [`first text, blank app (median of ${LOADS} cold loads)`, ms(blankFirst)],
       ['first-text ratio app / blank (budget 1.3)', (appFirst / blankFirst).toFixed(2)],
+      [`returning member: home with the name (median of ${LOADS} cold loads)`, ms(memberName)],
+      [`returning member: tab bar (median of ${LOADS} cold loads)`, ms(memberTabBar)],
+      ['returning member: name / blank first text (goal 1.5)', (memberName / blankFirst).toFixed(2)],
+      ['returning member: tab bar / blank first text', (memberTabBar / blankFirst).toFixed(2)],
+      [
+        'returning member: files / other requests that left before the name (median load)',
+        `${typicalScripts.length} / ${typicalRequests.length}`,
+      ],
       [`JS before the welcome screen draws (${beforeSizes.files} files) raw`, kib(beforeSizes.raw)],
       ['JS before the welcome screen draws gzip (budget 400 KiB)', kib(beforeSizes.gzip)],
       [`web JS of the build (${js.files} files) raw`, kib(js.raw)],
@@ -151,8 +200,14 @@ async function main() {
     for (const file of before)
       console.log(`  ${relative(buildDir, file).padEnd(width - 2)}  ${kib(measure([file]).gzip)}`)
     console.log('')
+    console.log(`Left before home showed the name, in the median load (${ms(typical.nameMs)}; left → ended):`)
+    for (const fetched of typical.fetchedBefore)
+      console.log(`  ${fetched.name.padEnd(width - 2)}  ${ms(fetched.start)} → ${ms(fetched.end)}`)
+    console.log('')
     console.log(`app loads (ms):   ${appLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
     console.log(`blank loads (ms): ${blankLoads.map((l) => l.firstTextMs.toFixed(0)).join(' ')}`)
+    console.log(`member name (ms): ${memberLoads.map((l) => l.nameMs.toFixed(0)).join(' ')}`)
+    console.log(`member tabs (ms): ${memberLoads.map((l) => l.tabBarMs.toFixed(0)).join(' ')}`)
   } finally {
     await fixtures.stop()
   }

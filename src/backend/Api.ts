@@ -9,6 +9,7 @@ import * as memberships from './calls/memberships'
 import * as notification from './calls/notification'
 import * as studio from './calls/studio'
 import * as suspend from './calls/suspend'
+import { joinOpeningRead } from './openingReads'
 import type * as T from './types'
 
 /**
@@ -30,13 +31,18 @@ export class Api extends ApiCore {
   getBookingDateReserved = (query: T.BookingDateReservedQuery) =>
     booking._getBookingDateReserved(this.mainClient, query)
   createBooking = (body: T.CreateBookingBody) => booking._createBooking(this.mainClient, body)
-  getBookingsUpComing = (query?: T.QueryRecord) => booking._getBookingsUpComing(this.mainClient, query)
+  // Home's opening reads may have left ahead, at the start (openingReads.ts): such a call joins its answer.
+  getBookingsUpComing = (query?: T.QueryRecord) =>
+    query === undefined
+      ? joinOpeningRead('getBookingsUpComing', () => booking._getBookingsUpComing(this.mainClient))
+      : booking._getBookingsUpComing(this.mainClient, query)
   getBooking = (id: string) => booking._getBooking(this.mainClient, id)
   cancelBooking = (id: string) => booking._cancelBooking(this.mainClient, id)
   getBookingsHistory = (query: T.PageQuery) => booking._getBookingsHistory(this.mainClient, query)
   postBookingsCheckInForMember = (record: { qrCode: string }) =>
     booking._postBookingsCheckInForMember(this.mainClient, record)
-  getBookingForRatingByMember = () => booking._getBookingForRatingByMember(this.mainClient)
+  getBookingForRatingByMember = () =>
+    joinOpeningRead('getBookingForRatingByMember', () => booking._getBookingForRatingByMember(this.mainClient))
   getRatingMessage = () => booking._getRatingMessage(this.mainClient)
   postRatingBooking = (id: string, body: T.BookingRatingBody) => booking._postRatingBooking(this.mainClient, id, body)
   createBookingGo = (body: T.BookingGoRequest) => booking._createBookingGo(this.mainClient, body)
@@ -53,7 +59,8 @@ export class Api extends ApiCore {
     contact._postRatingGoBookingForContact(this.mainClient, id, body)
 
   // Memberships and training programs
-  getTrainingPrograms = () => memberships._getTrainingPrograms(this.mainClient)
+  getTrainingPrograms = () =>
+    joinOpeningRead('getTrainingPrograms', () => memberships._getTrainingPrograms(this.mainClient))
   getMembershipV2 = () => memberships._getMembershipV2(this.mainClient)
   getMembershipSummary = () => memberships._getMembershipSummary(this.mainClient)
   getMembershipInformation = () => memberships._getMembershipInformation(this.mainClient)
@@ -103,7 +110,7 @@ export class Api extends ApiCore {
     members._postMembersCheckOtpForgotPassword(this.identityClient, body)
   postMembersVerifyOtpForgotPassword = (body: T.VerifyOtpForgotPasswordBody) =>
     members._postMembersVerifyOtpForgotPassword(this.identityClient, body)
-  getMembersProfile = () => members._getMembersProfile(this.mainClient)
+  getMembersProfile = () => joinOpeningRead('getMembersProfile', () => members._getMembersProfile(this.mainClient))
   putMembersProfile = (body: T.ProfileUpdateBody) => members._putMembersProfile(this.mainClient, body)
   getMembersTecNativesTrainee = () => members._getMembersTecNativesTrainee(this.mainClient)
   postMembersRemove = () => members._postMembersRemove(this.mainClient)

@@ -9,16 +9,29 @@ export { shellApi } from './clientSettings'
 export type { ShellApi } from './clientSettings'
 
 let loading: Promise<Api> | undefined
+let beforeClient: () => Promise<unknown> = () => Promise.resolve()
+
+/**
+ * What the client's code needs fetched first. On the web its modules sit in the file that the lazily
+ * loaded files share, which the page does not load by itself: a request sent before any lazy file has
+ * come (home's opening reads) fetches that file first.
+ */
+export function loadClientAfter(wait: () => Promise<unknown>): void {
+  beforeClient = wait
+}
 
 /** The app's one client, fetched on first use (again after a failed fetch); phone builds have it at hand. */
 function loadApi(): Promise<Api> {
-  loading ??= import('./instance').then(
-    (module) => module.api,
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  )
+  loading ??= Promise.resolve()
+    .then(beforeClient)
+    .then(() => import('./instance'))
+    .then(
+      (module) => module.api,
+      (error: unknown) => {
+        loading = undefined
+        throw error
+      },
+    )
   return loading
 }
 

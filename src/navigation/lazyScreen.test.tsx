@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { Platform, Pressable, Text } from 'react-native'
+import { Pressable, Text } from 'react-native'
 import { expectConsoleError } from '@test/console'
-import { lazyScreen, loadUntilLoaded, markFirstScreenDrawn, preloadWhenIdle } from './lazyScreen'
+import { lazyScreen, loadUntilLoaded } from './lazyScreen'
 
 const Greeting = ({ who }: { who: string }) => <Text allowFontScaling={false}>hello {who}</Text>
 
@@ -67,9 +67,52 @@ describe('lazyScreen', () => {
   })
 })
 
+type LazyScreenModule = typeof import('./lazyScreen')
+
+/** A fresh copy of the module (the first screen stands once per run), with the libraries it draws with. */
+function freshStart() {
+  let fresh!: {
+    lazy: LazyScreenModule
+    testing: typeof import('@testing-library/react-native/pure')
+    native: typeof import('react-native')
+  }
+  jest.isolateModules(() => {
+    fresh = {
+      lazy: require('./lazyScreen'),
+      testing: require('@testing-library/react-native/pure'),
+      native: require('react-native'),
+    }
+  })
+  return fresh
+}
+
+describe('the first screen drawn', () => {
+  it('is the first lazily loaded screen to stand, not a navigator nor the background shown meanwhile', async () => {
+    const { lazy, testing, native } = freshStart()
+    const drawn = jest.fn()
+    void lazy.whenFirstScreenDrawn().then(drawn)
+    const Home = () => <native.Text allowFontScaling={false}>home</native.Text>
+    let arrive: (module: { Home: typeof Home }) => void = () => undefined
+    const HomeScreen = lazy.lazyScreen(() => new Promise<{ Home: typeof Home }>((r) => (arrive = r)), 'Home')
+    const Tabs = () => <HomeScreen />
+    const Navigator = lazy.lazyNavigator(async () => ({ Tabs }), 'Tabs')
+    testing.render(<Navigator />)
+    // The navigator stands, the screen's code has not come: its background shows.
+    await testing.act(async () => undefined)
+    expect(drawn).not.toHaveBeenCalled()
+    await testing.act(async () => arrive({ Home }))
+    expect(testing.screen.getByText('home')).toBeTruthy()
+    expect(drawn).toHaveBeenCalledTimes(1)
+    testing.cleanup()
+  })
+})
+
 describe('preloadWhenIdle on the web', () => {
   it('fetches nothing while the start waits, and fetches once the first screen stands and the browser is idle', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web')
+    const { lazy, testing, native } = freshStart()
+    jest.replaceProperty(native.Platform, 'OS', 'web')
+    const { act } = testing
+    const { markFirstScreenDrawn, preloadWhenIdle } = lazy
     const idle: (() => void)[] = []
     const page = globalThis as unknown as { window?: unknown; document?: unknown }
     const saved = { window: page.window, document: page.document }

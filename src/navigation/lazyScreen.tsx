@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType, type FunctionComponent } from 'react'
+import { Suspense, lazy, useEffect, type ComponentType, type FunctionComponent } from 'react'
 import { Platform, View } from 'react-native'
 import { colors } from '@/theme'
 
@@ -22,11 +22,32 @@ export interface LazyScreenComponent<P> extends FunctionComponent<P> {
  * While its code loads, the screen's background shows. Once loaded, every later drawing is
  * immediate. A load that fails (the network dropped while the file was fetched) reaches the
  * error boundary and is tried again on the next drawing, rather than staying failed for the run.
+ * The first screen to be drawn this way (rather than its background) counts as the first screen drawn.
  */
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
   Fallback: ComponentType = ScreenBackground,
+): LazyScreenComponent<ComponentProps<M[K]>> {
+  return lazyComponent(load, name, Fallback, true)
+}
+
+/**
+ * A navigator loaded on first draw, as `lazyScreen`; it is no screen of its own, so its drawing is not
+ * the first screen's: the screen it opens on is.
+ */
+export function lazyNavigator<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreenComponent<ComponentProps<M[K]>> {
+  return lazyComponent(load, name, ScreenBackground, false)
+}
+
+function lazyComponent<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  Fallback: ComponentType,
+  isScreen: boolean,
 ): LazyScreenComponent<ComponentProps<M[K]>> {
   type Props = ComponentProps<M[K]>
   type Loaded = { default: ComponentType<Props> }
@@ -35,7 +56,10 @@ export function lazyScreen<M, K extends keyof M>(
 
   const fetchScreen = () =>
     (pending ??= load().then(
-      (module) => (loaded = { default: module[name] as ComponentType<Props> }),
+      (module) => {
+        const Screen = module[name] as ComponentType<Props>
+        return (loaded = { default: isScreen ? drawnAsScreen(Screen) : Screen })
+      },
       (error: unknown) => {
         pending = undefined
         current = makeLazy()
@@ -66,6 +90,16 @@ export function lazyScreen<M, K extends keyof M>(
   return LazyScreen
 }
 
+/** The screen, marking the first screen drawn once it stands (its own effects have run by then). */
+function drawnAsScreen<P>(Screen: ComponentType<P>): ComponentType<P> {
+  function DrawnScreen(props: P) {
+    useEffect(() => markFirstScreenDrawn(), [])
+    return <Screen {...(props as P & object)} />
+  }
+  DrawnScreen.displayName = Screen.displayName ?? Screen.name
+  return DrawnScreen
+}
+
 type Preloadable = { preload(): Promise<void> }
 
 const Nothing = () => null
@@ -75,7 +109,7 @@ const Nothing = () => null
  * comes, fetched again after a failed fetch (`loadUntilLoaded`) instead of reaching the error boundary.
  */
 export function lazyPart<M, K extends keyof M>(load: () => Promise<M>, name: K) {
-  return lazyScreen(() => loadUntilLoaded(load), name, Nothing)
+  return lazyComponent(() => loadUntilLoaded(load), name, Nothing, false)
 }
 
 /**
@@ -109,7 +143,10 @@ const firstScreen = new Promise<void>((resolve) => {
   firstScreenStands = resolve
 })
 
-/** The navigation root calls this once its first screen stands; idle preloads wait for it. */
+/**
+ * Called once the first screen stands (a lazily loaded screen, or the signed-out stack's own
+ * welcome screen), not a navigator's background; idle preloads wait for it.
+ */
 export function markFirstScreenDrawn(): void {
   firstScreenStands()
 }

@@ -3,8 +3,9 @@ import type { ScreenRegistry, SignedOutEntry } from './screenEntries'
 import { WelcomeScreen } from '@/features/account/startup'
 
 // Only the welcome screen is part of the start bundle. The rest of the signed-out road (with its
-// form rules) is fetched as soon as the welcome screen stands; the signed-in road, as one file, when
-// its first screen is drawn (see signedInScreens.ts for why it is not split further).
+// form rules) is fetched once the signed-out stack stands (a signed-in start never fetches it); the
+// signed-in road, as one file, when its first screen is drawn or as soon as the restored store says
+// the member is signed in (see signedInScreens.ts for why it is not split further).
 export const loadSignedInRoad = () => import('./signedInScreens')
 const SignUpScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignUpScreen')
 const SignInScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'SignInScreen')
@@ -14,7 +15,11 @@ const OldForgotPasswordScreen = lazyScreen(
   'OldForgotPasswordScreen',
 )
 const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'TermsAndPolicyScreen')
-preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
+
+/** The signed-out road past the welcome screen, fetched once the browser is idle after the first screen. */
+export function preloadSignedOutRoad(): void {
+  preloadWhenIdle([SignInScreen, SignUpScreen, ForgotPasswordScreen, OldForgotPasswordScreen, TermsAndPolicyScreen])
+}
 
 /** The screen of every signed-out route (the signed-in ones are in signedInRegistry.ts). */
 export const SIGNED_OUT_SCREENS: Pick<ScreenRegistry, SignedOutEntry> = {

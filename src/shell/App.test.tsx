@@ -20,8 +20,13 @@ jest.mock('@/navigation/navigators', () => {
       </Text>
     )
   })
-  return { RootNavigator, whenFirstScreenDrawn: () => Promise.resolve() }
+  return {
+    RootNavigator,
+    whenFirstScreenDrawn: () => Promise.resolve(),
+    loadSignedInRoad: () => mockLoadSignedInRoad(),
+  }
 })
+const mockLoadSignedInRoad = jest.fn(() => Promise.resolve())
 jest.mock('@/navigation/updates', () => ({ CodePushProvicder: () => null }))
 
 function deferred<T>() {
@@ -97,6 +102,23 @@ describe('App', () => {
     fonts.finish()
     expect(screen.getByTestId('root')).toHaveTextContent('signed out restored')
   })
+
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])(
+    'with a restored store %s, fetches the signed-in road that often while the gate still waits',
+    async (_, signed, times) => {
+      mockLoadSignedInRoad.mockClear()
+      const { storeRead, navRead, settle } = setUp(signed ? { [TOKEN_ENTRY_KEYS.accessToken]: 'stored-access' } : {})
+      await settle(() => navRead.resolve(null))
+      expect(mockLoadSignedInRoad).not.toHaveBeenCalled()
+      await settle(() => storeRead.resolve(JSON.stringify({ signInStore: { signed } })))
+      // The fonts are still loading: nothing is drawn yet, the code is on its way.
+      expect(screen.queryByTestId('root')).toBeNull()
+      expect(mockLoadSignedInRoad).toHaveBeenCalledTimes(times)
+    },
+  )
 
   it('starts signed out when the store cannot be read', async () => {
     const { storeRead, navRead, fonts, settle } = setUp()

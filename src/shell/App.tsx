@@ -3,10 +3,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { shellApi } from '@/backend/shellApi'
 import { AppConfig } from '@/config'
 import { useLanguageTexts } from '@/localization'
-import { useInitialRootStore, type InitialRootStoreOptions } from '@/store'
+import { useInitialRootStore, useStores, type InitialRootStoreOptions } from '@/store'
 import { ThemeProvider } from '@/ui/start'
 import { linkingConfig } from '@/navigation/linking'
-import { RootNavigator } from '@/navigation/navigators'
+import { loadSignedInRoad, RootNavigator } from '@/navigation/navigators'
 import { CodePushProvicder } from '@/navigation/updates'
 import { ErrorBoundary } from './errorBoundary'
 import { openedByLink as openedByLaunchLink } from './launchLink'
@@ -44,10 +44,14 @@ export function App({
   const navigation = useNavigationPersistence(navigationStorage, openedByLink)
   const fontsReady = useAppFonts(fontLoader)
 
+  const store = useStores()
   const splashTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const onRestored = useCallback(() => {
     splashTimer.current = setTimeout(hideSplashScreen, SPLASH_DELAY_MS)
-  }, [hideSplashScreen])
+    // A member still signed in sees the signed-in road first: its code (and the modules it shares)
+    // is fetched now, beside the gate's other waits, instead of once the navigator asks for it.
+    if (store.signInStore.signed) loadSignedInRoad().catch(() => undefined)
+  }, [hideSplashScreen, store])
   useEffect(() => () => clearTimeout(splashTimer.current), [])
   const { rootStore, rehydrated } = useInitialRootStore(onRestored, { ...storeDefaults, ...storeOptions })
   // Part of restoring the store: the stored language's texts, where the build fetches them apart.

@@ -1,15 +1,21 @@
+import { loadClientAfter } from '@/backend/shellApi'
 import { loadSharedModulesFirst } from './sharedModules.web'
+
+jest.mock('@/backend/shellApi', () => ({ loadClientAfter: jest.fn() }))
 
 const pageNaming = (file: string | null) => ({
   querySelector: () => (file === null ? null : ({ getAttribute: () => file } as unknown as Element)),
 })
 
 describe('loadSharedModulesFirst', () => {
-  it('loads the shared file once, before the first lazy file, and again after a failed fetch', async () => {
+  it('fetches the shared file once, beside the first lazy file, and again after a failed fetch', async () => {
+    const asked: string[] = []
     const loaded: string[] = []
     let failShared = true
     const host: Record<string, unknown> = {
       __loadBundleAsync: async (path: string) => {
+        asked.push(path)
+        await Promise.resolve()
         if (path === '/shared.js' && failShared) {
           failShared = false
           throw new Error('offline')
@@ -19,14 +25,28 @@ describe('loadSharedModulesFirst', () => {
     }
     loadSharedModulesFirst(pageNaming('/shared.js'), host)
     const load = host.__loadBundleAsync as (path: string) => Promise<void>
-    await expect(load('/a.js')).rejects.toThrow('offline')
-    expect(loaded).toEqual([])
+    const first = load('/a.js')
+    // Both leave at once: the lazy file does not wait for the shared one.
+    expect(asked).toEqual(['/shared.js', '/a.js'])
+    await expect(first).rejects.toThrow('offline')
     await load('/a.js')
     await load('/b.js')
-    expect(loaded).toEqual(['/shared.js', '/a.js', '/b.js'])
+    expect(asked).toEqual(['/shared.js', '/a.js', '/shared.js', '/a.js', '/b.js'])
+    expect(loaded).toEqual(['/a.js', '/shared.js', '/a.js', '/b.js'])
     // Set up twice (a second start on the same page), the shared file is still asked first only once.
     loadSharedModulesFirst(pageNaming('/shared.js'), host)
     expect(host.__loadBundleAsync).toBe(load)
+  })
+
+  it('has the backend client, whose modules are all in the shared file, fetch that file first, once', async () => {
+    const asked: string[] = []
+    const host: Record<string, unknown> = { __loadBundleAsync: async (path: string) => void asked.push(path) }
+    loadSharedModulesFirst(pageNaming('/shared.js'), host)
+    const clientWaits = jest.mocked(loadClientAfter).mock.calls.at(-1)![0]
+    await clientWaits()
+    expect(asked).toEqual(['/shared.js'])
+    await (host.__loadBundleAsync as (path: string) => Promise<void>)('/a.js')
+    expect(asked).toEqual(['/shared.js', '/a.js'])
   })
 
   it.each([

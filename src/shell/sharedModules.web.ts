@@ -1,6 +1,8 @@
 // The web build leaves the file of modules that the lazily loaded files share off the page's start
 // scripts: the first screen uses none of it. The build names that file on the entry's script tag
-// (scripts/lib/sharedModules.ts); this loads it once, before the first lazily loaded file.
+// (scripts/lib/sharedModules.ts); this loads it once, with the first lazily loaded file.
+
+import { loadClientAfter } from '@/backend/shellApi'
 
 const ATTRIBUTE = 'data-shared-modules'
 
@@ -8,8 +10,10 @@ type BundleLoader = (path: string) => Promise<void>
 type LoaderHost = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string }
 
 /**
- * Makes the bundler's lazy loading fetch the shared file before any lazy file (once; again after a
- * failed fetch). Does nothing on a page that names no such file, as a development build's.
+ * Makes the bundler's lazy loading fetch the shared file beside the first lazy file (once; again
+ * after a failed fetch), and hand over no lazy file before the shared one is there. Both files only
+ * define modules, so the order in which they arrive does not matter; fetched side by side, neither
+ * waits for the other. Does nothing on a page that names no such file, as a development build's.
  */
 export function loadSharedModulesFirst(
   page: Pick<Document, 'querySelector'> = document,
@@ -20,13 +24,15 @@ export function loadSharedModulesFirst(
   const load = host[key] as BundleLoader | undefined
   if (!sharedFile || typeof load !== 'function' || (load as { sharedFirst?: true }).sharedFirst) return
   let shared: Promise<void> | undefined
-  const loadAfterShared: BundleLoader & { sharedFirst?: true } = (path) => {
-    shared ??= load(sharedFile).catch((error: unknown) => {
+  const loadShared = () =>
+    (shared ??= load(sharedFile).catch((error: unknown) => {
       shared = undefined
       throw error
-    })
-    return shared.then(() => load(path))
-  }
+    }))
+  const loadAfterShared: BundleLoader & { sharedFirst?: true } = (path) =>
+    Promise.all([loadShared(), load(path)]).then(() => undefined)
   loadAfterShared.sharedFirst = true
   host[key] = loadAfterShared
+  // The backend client's modules are all in the shared file: its import fetches no file of its own.
+  loadClientAfter(loadShared)
 }

@@ -1,6 +1,8 @@
+import { useEffect } from 'react'
 import { AppConfig } from '@/config'
+import { markFirstScreenDrawn } from '../lazyScreen'
 import { SCREENS_NAME } from '../screenNames'
-import { SIGNED_OUT_SCREENS } from '../screenRegistry'
+import { preloadSignedOutRoad, SIGNED_OUT_SCREENS } from '../screenRegistry'
 import { createAppStack, stackScreenOptions } from './stackOptions'
 
 const Stack = createAppStack()
@@ -12,6 +14,12 @@ export interface AuthNavigatorProps {
 
 /** The signed-out stack; opens at the welcome screen. */
 export function AuthNavigator({ isOldDesign = AppConfig.isOldDesign }: AuthNavigatorProps) {
+  // The welcome screen is in the start bundle and stands with the stack; the rest of the road is
+  // fetched only now, so a member who starts signed in never fetches it.
+  useEffect(() => {
+    markFirstScreenDrawn()
+    preloadSignedOutRoad()
+  }, [])
   return (
     <Stack.Navigator initialRouteName={SCREENS_NAME.WELCOME} screenOptions={stackScreenOptions}>
       <Stack.Screen name={SCREENS_NAME.WELCOME} component={SIGNED_OUT_SCREENS.WELCOME} />

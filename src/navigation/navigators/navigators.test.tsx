@@ -27,6 +27,7 @@ jest.mock('../screenRegistry', () => {
   return {
     StandIn,
     SIGNED_OUT_SCREENS: Object.fromEntries(Object.keys(SIGNED_OUT_SCREENS).map((key) => [key, StandIn])),
+    preloadSignedOutRoad: () => undefined,
   }
 })
 jest.mock('../signedInRegistry', () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { useStores } from '@/store'
 import { colors } from '@/theme'
-import { lazyScreen, preloadOnPhones } from '../lazyScreen'
+import { lazyNavigator, preloadOnPhones } from '../lazyScreen'
 import { AuthNavigator } from '../navigators/AuthNavigator'
 import { createAppStack } from '../navigators/stackOptions'
 import { SCREENS_NAME } from '../screenNames'
@@ -11,7 +11,7 @@ const Stack = createAppStack()
 
 // The signed-in stacks and tabs are fetched when a member is first signed in, so a signed-out
 // start does not load them.
-const AppNavigator = lazyScreen(loadSignedInRoad, 'AppNavigator')
+const AppNavigator = lazyNavigator(loadSignedInRoad, 'AppNavigator')
 preloadOnPhones([AppNavigator])
 
 /** One screen: the signed-in stack while the member is signed in, the signed-out stack otherwise. */

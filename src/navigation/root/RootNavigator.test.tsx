@@ -31,16 +31,18 @@ function setUp(props: Partial<RootNavigatorProps> = {}, prepare: (store: RootSto
   const monitors: ((response: ClientResponse) => unknown)[] = []
   jest.spyOn(api, 'handleTokenExpired').mockImplementation((monitor) => void monitors.push(monitor))
   const languages = jest.spyOn(api, 'handleChangeLanguage')
+  const bearers = jest.spyOn(api, 'setAuthorizationHeader')
   const deps = {
     api,
     refresh: jest.fn().mockResolvedValue(undefined),
     showToast: jest.fn(),
     trackingConsent: createFakeTrackingConsent('denied'),
     attribution: createFakeAttribution(),
+    sendOpeningReads: jest.fn(),
     ...props,
   }
   const view = renderWithApp(<RootNavigator {...deps} />, { withoutNavigation: true, store })
-  return { ...view, store, api, monitors, languages, deps }
+  return { ...view, store, api, monitors, languages, bearers, deps }
 }
 
 const bearerOf = (api: Api) =>
@@ -70,6 +72,39 @@ describe('RootNavigator', () => {
     expect(root?.routes.map((route) => route.name)).toEqual([SCREENS_NAME.APP])
     expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe(SCREENS_NAME.HOME)
     expect(screen.queryByTestId(`placeholder.${SCREENS_NAME.CHANGE_LANGUAGE}`)).toBeNull()
+  })
+
+  it('at a signed-in start on home, sends the opening reads once, after the bearer, the language and the monitor', async () => {
+    const { api, bearers, languages, deps } = setUp({}, (store) => store.signIn('access-1', 'refresh-1'))
+    await flush()
+    const send = jest.mocked(deps.sendOpeningReads)
+    expect(send).toHaveBeenCalledTimes(1)
+    expect(bearers).toHaveBeenCalledWith('access-1')
+    const sentAt = send.mock.invocationCallOrder[0]
+    for (const setting of [bearers, languages, jest.mocked(api.handleTokenExpired)])
+      expect(setting.mock.invocationCallOrder[0]).toBeLessThan(sentAt)
+  })
+
+  it.each([
+    ['a signed-out start', undefined, false],
+    [
+      'a signed-in start on a stored screen other than home',
+      {
+        routes: [
+          {
+            name: SCREENS_NAME.APP,
+            state: { index: 1, routes: [{ name: SCREENS_NAME.PRIMARY_NAVIGATOR }, { name: SCREENS_NAME.SETTING }] },
+          },
+        ],
+      },
+      true,
+    ],
+  ])('sends no opening reads at %s', async (_, initialState, signed) => {
+    const { deps } = setUp({ sendOpeningReads: jest.fn(), initialState }, (store) => {
+      if (signed) store.signIn('access-1', 'refresh-1')
+    })
+    await flush()
+    expect(deps.sendOpeningReads).not.toHaveBeenCalled()
   })
 
   it('keeps the bearer header of all three clients in step with the session', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react'
+import { useEffect, useState, type ComponentType } from 'react'
 import { Platform, useColorScheme } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import {
@@ -9,7 +9,8 @@ import {
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native'
-import { shellApi, type ShellApi } from '@/backend/shellApi'
+import { sendOpeningReads } from '@/backend/openingReads'
+import { shellApi, withApi, type ShellApi } from '@/backend/shellApi'
 import { setCalendarLanguage, useTranslation } from '@/localization'
 import { attribution as appAttribution, type Attribution } from '@/platform/attribution'
 import { documentLanguage as appDocumentLanguage, type DocumentLanguage } from '@/platform/documentLanguage'
@@ -17,7 +18,7 @@ import { systemToast } from '@/platform/systemToast'
 import { trackingConsent as appTrackingConsent } from '@/platform/trackingConsent'
 import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import { useStores } from '@/store'
-import { loadUntilLoaded, markFirstScreenDrawn, preloadWhenIdle } from '../lazyScreen'
+import { loadUntilLoaded, preloadWhenIdle } from '../lazyScreen'
 import { navigationRef } from '../navigationService'
 import { NotificationHandler, useRefreshToken, type RefreshToken } from '../services'
 import { AppStack } from './AppStack'
@@ -27,7 +28,9 @@ import {
   useBackExit,
   useCloseModalOnSignOut,
   useDocumentLanguage,
+  opensOnHome,
   useLanguageHeader,
+  useOpeningReads,
   useResponseMonitor,
   useTrackingThenAttribution,
 } from './useShellEffects'
@@ -44,9 +47,12 @@ export interface RootNavigatorProps {
   trackingConsent?: TrackingConsent
   attribution?: Attribution
   documentLanguage?: DocumentLanguage
+  /** Sends home's opening reads ahead at a signed-in start. */
+  sendOpeningReads?: () => void
 }
 
 const showShortToast = (text: string) => systemToast.show(text)
+const sendAppOpeningReads = () => sendOpeningReads(withApi)
 
 // The store-driven overlays' file (the loading cover, the alert sheet, the update dialogs, the modal
 // host and their libraries) is fetched on the web once the first screen stands and the browser is
@@ -76,6 +82,7 @@ export const RootNavigator = observer(function RootNavigator({
   trackingConsent = appTrackingConsent,
   attribution = appAttribution,
   documentLanguage = appDocumentLanguage,
+  sendOpeningReads: sendReads = sendAppOpeningReads,
 }: RootNavigatorProps) {
   const rootStore = useStores()
   const { authenticateStore, signInStore } = rootStore
@@ -90,19 +97,19 @@ export const RootNavigator = observer(function RootNavigator({
   useLanguageHeader(api, language)
   useDocumentLanguage(documentLanguage, language)
   useResponseMonitor(api, rootStore, refresh ?? sessionRefresh, showToast)
+  useOpeningReads(signInStore.signed, opensOnHome(initialState), sendReads)
   useTrackingThenAttribution(trackingConsent, attribution)
   useCloseModalOnSignOut(rootStore, signInStore.signed)
 
   // The overlays each drawn from a store come right after the first screen, which draws without them:
   // none shows at start, and what their stores ask for meanwhile shows when they come. The push
   // handler and the toast host, which follow events rather than a store, are there from the start.
-  const [overlays, setOverlays] = useState<LaterOverlays | null>(null)
-  const onReady = useCallback(() => {
-    markFirstScreenDrawn()
-    if (loadedOverlays) setOverlays(loadedOverlays)
-    // Fetched when the page has loaded and the browser is idle, so the first screen's own work
-    // never waits behind it.
-    else preloadWhenIdle([{ preload: () => fetchOverlays().then(setOverlays) }])
+  const [overlays, setOverlays] = useState<LaterOverlays | null>(loadedOverlays ?? null)
+  useEffect(() => {
+    if (loadedOverlays) return
+    // Fetched once the first screen stands (home, on a signed-in start, not the navigator's
+    // background), the page has loaded and the browser is idle, so its own work never waits behind it.
+    preloadWhenIdle([{ preload: () => fetchOverlays().then(setOverlays) }])
   }, [])
 
   return (
@@ -115,7 +122,6 @@ export const RootNavigator = observer(function RootNavigator({
       initialState={initialState}
       onStateChange={onStateChange}
       onUnhandledAction={ignoreUnhandledAction}
-      onReady={onReady}
       navigationInChildEnabled
     >
       <AppStack />

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react'
 import { BackHandler } from 'react-native'
 import type { Api } from '@/backend'
+import { dropOpeningReads } from '@/backend/openingReads'
 import { BuildConfig } from '@/config'
 import { translate } from '@/localization'
 import type { Attribution } from '@/platform/attribution'
@@ -108,4 +109,50 @@ export function useCloseModalOnSignOut(rootStore: RootStore, signed: boolean) {
     if (wasSigned.current && !signed) rootStore.globalStore.setToggleModal()
     wasSigned.current = signed
   }, [rootStore, signed])
+}
+
+/** A navigation state as far as its focused routes go (a stored one, or a part of one). */
+interface NavigationStateNode {
+  index?: number
+  routes?: readonly { name: string; state?: NavigationStateNode }[]
+}
+
+/**
+ * Whether a start on this navigation state opens on the home tab: with no state, on a state that
+ * stops at the signed-in stack or its tabs (each opens on its first screen), or on home itself.
+ */
+export function opensOnHome(state: NavigationStateNode | undefined): boolean {
+  const path: string[] = []
+  let current = state
+  while (current?.routes?.length) {
+    const focused: { name: string; state?: NavigationStateNode } | undefined =
+      current.routes[current.index ?? current.routes.length - 1]
+    if (!focused) break
+    path.push(focused.name)
+    current = focused.state
+  }
+  // A stored signed-out state is not restored over a signed-in start: the signed-in stack opens fresh.
+  if (path[0] !== SCREENS_NAME.APP) return true
+  const leaf = path[path.length - 1]
+  return leaf === SCREENS_NAME.HOME || leaf === SCREENS_NAME.APP || leaf === SCREENS_NAME.PRIMARY_NAVIGATOR
+}
+
+/**
+ * Home's opening reads, sent once at a signed-in start that opens on home, right after the effects
+ * above have set the bearer, the language and the response monitor (effects run in order), so the
+ * requests leave while the home tab's code is still on its way; the tab's calls join them. A sign-out
+ * drops what was sent ahead.
+ */
+export function useOpeningReads(signed: boolean, startsOnHome: boolean, send: () => void) {
+  const started = useRef(false)
+  useEffect(() => {
+    if (started.current) return
+    started.current = true
+    if (signed && startsOnHome) send()
+    // Once, at the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+  useEffect(() => {
+    if (!signed) dropOpeningReads()
+  }, [signed])
 }

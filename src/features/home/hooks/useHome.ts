@@ -27,6 +27,15 @@ export function useHome() {
   // The header card's name: read as the tab opens; a failure keeps the stored one.
   useMemberProfile()
   const ratingLoad = useRef<Promise<void> | null>(null)
+  const membershipLoad = useRef<Promise<void> | null>(null)
+
+  // The opening and its first focus ask together: they share one membership refresh.
+  const refreshMembership = useCallback(() => {
+    membershipLoad.current ??= getMembershipData().finally(() => {
+      membershipLoad.current = null
+    })
+    return membershipLoad.current
+  }, [getMembershipData])
 
   // The opening and its first focus ask together: they share one request.
   const loadRatings = useCallback(() => {
@@ -41,10 +50,10 @@ export function useHome() {
   }, [store])
 
   const getData = useCallback(() => {
-    void getMembershipData()
+    void refreshMembership()
     void getUpcoming()
     void loadRatings()
-  }, [getMembershipData, getUpcoming, loadRatings])
+  }, [refreshMembership, getUpcoming, loadRatings])
 
   useEffect(() => {
     mounted.current = true
@@ -60,9 +69,9 @@ export function useHome() {
   // The upcoming list reloads on focus by itself.
   useFocusEffect(
     useCallback(() => {
-      void getMembershipData()
+      void refreshMembership()
       void loadRatings()
-    }, [getMembershipData, loadRatings]),
+    }, [refreshMembership, loadRatings]),
   )
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -103,7 +112,7 @@ export function useHome() {
     ratingList,
     refreshing,
     onRefresh,
-    getMembershipData,
+    getMembershipData: refreshMembership,
     membershipStatus: status,
     isKeepingSuit: information?.isKeepingSuit === true,
     isModalWelcome,
