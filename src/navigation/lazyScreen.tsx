@@ -90,6 +90,16 @@ function lazyComponent<M, K extends keyof M>(
   return LazyScreen
 }
 
+/**
+ * Screens that come already loaded (the signed-in road's, imported by its own file), each marking the
+ * first screen drawn once it stands, as a lazily loaded screen does.
+ */
+export function markedAsScreens<R extends Record<string, ComponentType<never>>>(screens: R): R {
+  const marked: Record<string, ComponentType<never>> = {}
+  for (const [key, Screen] of Object.entries(screens)) marked[key] = drawnAsScreen(Screen)
+  return marked as R
+}
+
 /** The screen, marking the first screen drawn once it stands (its own effects have run by then). */
 function drawnAsScreen<P>(Screen: ComponentType<P>): ComponentType<P> {
   function DrawnScreen(props: P) {

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen'
+import { lazyScreen, markedAsScreens } from './lazyScreen'
 import type { ScreenRegistry, SignedInEntry } from './screenEntries'
 import {
   SelectStudioScreen,
@@ -58,7 +58,7 @@ import { InBodyHistoryDetailScreen } from '@/features/body-composition/screens/I
 
 // The signed-in road's screens, drawn by its stacks and tabs. They come in the road's one file (see
 // signedInScreens.ts), so they are imported as they are: by the time a stack of the road draws, its
-// screens are loaded. The terms come with the signed-out road, as they do in the signed-out stack.
+// screens are loaded; each marks the first screen drawn, as a lazily loaded one does. The terms come with the signed-out road, as they do in the signed-out stack.
 const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedOutScreens'), 'TermsAndPolicyScreen')
 
 /**
@@ -66,7 +66,7 @@ const TermsAndPolicyScreen = lazyScreen(() => import('@/features/account/signedO
  * placeholder for its screen here. Pop-up routes draw their own backdrop on a transparent background;
  * the QR scanner stands under two routes (QR_SCAN, and CHECK_IN_TAB_BAR in the unmounted check-in stack).
  */
-export const SIGNED_IN_SCREENS: Pick<ScreenRegistry, SignedInEntry> = {
+export const SIGNED_IN_SCREENS: Pick<ScreenRegistry, SignedInEntry> = markedAsScreens({
   // Tabs
   HOME: HomeScreen,
   SCHEDULE: TrainingScheduleScreen,
@@ -135,4 +135,4 @@ export const SIGNED_IN_SCREENS: Pick<ScreenRegistry, SignedInEntry> = {
 
   // Check-in stack (mounted by no navigator)
   CHECK_IN_TAB_BAR: QrScanScreen,
-}
+})

@@ -8,9 +8,9 @@ const pageNaming = (file: string | null) => ({
 })
 
 describe('loadSharedModulesFirst', () => {
-  it('fetches the shared file once, beside the first lazy file, and again after a failed fetch', async () => {
+  it('evaluates the shared file before the first lazy file, hints that file at once, and asks again after a failed fetch', async () => {
     const asked: string[] = []
-    const loaded: string[] = []
+    const hinted: string[] = []
     let failShared = true
     const host: Record<string, unknown> = {
       __loadBundleAsync: async (path: string) => {
@@ -20,19 +20,19 @@ describe('loadSharedModulesFirst', () => {
           failShared = false
           throw new Error('offline')
         }
-        loaded.push(path)
       },
     }
-    loadSharedModulesFirst(pageNaming('/shared.js'), host)
+    loadSharedModulesFirst(pageNaming('/shared.js'), host, (path) => hinted.push(path))
     const load = host.__loadBundleAsync as (path: string) => Promise<void>
     const first = load('/a.js')
-    // Both leave at once: the lazy file does not wait for the shared one.
-    expect(asked).toEqual(['/shared.js', '/a.js'])
+    // The lazy file downloads beside the shared one but runs only after it: its entry needs the shared modules.
+    expect(asked).toEqual(['/shared.js'])
+    expect(hinted).toEqual(['/a.js'])
     await expect(first).rejects.toThrow('offline')
+    expect(asked).toEqual(['/shared.js'])
     await load('/a.js')
     await load('/b.js')
-    expect(asked).toEqual(['/shared.js', '/a.js', '/shared.js', '/a.js', '/b.js'])
-    expect(loaded).toEqual(['/a.js', '/shared.js', '/a.js', '/b.js'])
+    expect(asked).toEqual(['/shared.js', '/shared.js', '/a.js', '/b.js'])
     // Set up twice (a second start on the same page), the shared file is still asked first only once.
     loadSharedModulesFirst(pageNaming('/shared.js'), host)
     expect(host.__loadBundleAsync).toBe(load)
@@ -41,7 +41,7 @@ describe('loadSharedModulesFirst', () => {
   it('has the backend client, whose modules are all in the shared file, fetch that file first, once', async () => {
     const asked: string[] = []
     const host: Record<string, unknown> = { __loadBundleAsync: async (path: string) => void asked.push(path) }
-    loadSharedModulesFirst(pageNaming('/shared.js'), host)
+    loadSharedModulesFirst(pageNaming('/shared.js'), host, () => undefined)
     const clientWaits = jest.mocked(loadClientAfter).mock.calls.at(-1)![0]
     await clientWaits()
     expect(asked).toEqual(['/shared.js'])
