@@ -1,4 +1,4 @@
-import { useContext } from 'react'
+import { useContext, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
@@ -25,6 +25,8 @@ export const TechnativeQR = observer(function TechnativeQR() {
   const { globalStore, userStore } = useStores()
   const leaving = useContext(ModalLeavingContext)
   const load = useTraineeId()
+  // A stored id the code cannot hold stays stored as it is; the sheet shows its failure view for it.
+  const [unencodable, setUnencodable] = useState<string | null>(null)
   const open = globalStore.modal === MODAL_NAME.technativeQR
   if (!open && !leaving) return null
 
@@ -35,6 +37,8 @@ export const TechnativeQR = observer(function TechnativeQR() {
     navigationService.navigate(route)
   }
   const traineeId = userStore.profile.technativeQr
+  const drawable = Boolean(traineeId) && traineeId !== unencodable
+  const failed = load === 'failed' || (Boolean(traineeId) && !drawable)
 
   return (
     <AppModal
@@ -45,7 +49,7 @@ export const TechnativeQR = observer(function TechnativeQR() {
       backdropTestID="technativeQR.backdrop"
       testID={`modal.${MODAL_NAME.technativeQR}`}
     >
-      {traineeId ? (
+      {traineeId && drawable ? (
         <View testID="technativeQR.code">
           <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
             <View style={styles.codeBox}>
@@ -55,6 +59,7 @@ export const TechnativeQR = observer(function TechnativeQR() {
                 logo={images.logo}
                 logoBorderRadius={100}
                 testID={`technativeQR.value.${traineeId}`}
+                onError={() => setUnencodable(traineeId)}
               />
             </View>
           </LinearGradient>
@@ -74,7 +79,7 @@ export const TechnativeQR = observer(function TechnativeQR() {
               testID="technativeQR.close"
             />
           </Box>
-          {load === 'failed' ? (
+          {failed ? (
             <AppText compact="text-medium text-16 text-neutral-600 text-center pb-24" testID="technativeQR.failed">
               {translate('modal.technativeFailed')}
             </AppText>
