@@ -4,8 +4,8 @@ import { useTranslation } from '@/localization'
 import type { SCREENS_NAME, ScreenProps } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { AppButton, AppText, Box, StartEndTime } from '@/ui'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 import { LockBadgeIcon } from '../components/icons'
-import { PopupCard } from '../components/PopupCard'
 import { endDialogDaysOf } from '../components/suspendDays'
 import { SuspendDayItem } from '../components/SuspendDayItem'
 import { useEndSuspension } from '../hooks/useEndSuspension'
@@ -20,7 +20,13 @@ export const EndSuspensionScreen = observer(function EndSuspensionScreen({
   const start = record?.startSuspensionDate
 
   return (
-    <PopupCard onOutside={close} testID="suspend.end">
+    <PopupFrame
+      onOutside={close}
+      outsideTestID="suspend.end.outside"
+      outsideIsButton
+      centerContent
+      testID="suspend.end"
+    >
       <Box
         width={spacing[160]}
         height={spacing[160]}
@@ -77,6 +83,6 @@ export const EndSuspensionScreen = observer(function EndSuspensionScreen({
           </Box>
         ) : null}
       </Box>
-    </PopupCard>
+    </PopupFrame>
   )
 })

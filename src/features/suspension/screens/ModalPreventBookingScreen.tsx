@@ -2,10 +2,9 @@ import { useState } from 'react'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Box, ButtonCircle, FramedImage } from '@/ui'
+import { AppButton, AppText, Box, FramedImage } from '@/ui'
 import { images } from '@/ui/assets'
-import { CloseIcon } from '@/ui/icons'
-import { PopupCard } from '../components/PopupCard'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 
 /** The pop-up for a suspended member who tries to book: end the suspension first? */
 export function ModalPreventBookingScreen() {
@@ -16,22 +15,15 @@ export function ModalPreventBookingScreen() {
   const [cardWidth, setCardWidth] = useState(0)
   const side = cardWidth / 2
   return (
-    <PopupCard
+    <PopupFrame
       onOutside={close}
+      outsideTestID="preventBooking.outside"
+      outsideIsButton
+      centerContent
+      close={{ bgColor: colors.palette.neutral[100], onPress: close, testID: 'preventBooking.close.icon' }}
       testID="preventBooking"
       onCardLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
     >
-      <Box alignSelf="flex-end">
-        <ButtonCircle
-          Svg={CloseIcon}
-          SvgColor={colors.palette.black}
-          bgColor={colors.palette.neutral[100]}
-          noShadow
-          noMargin
-          onPress={close}
-          testID="preventBooking.close.icon"
-        />
-      </Box>
       <FramedImage
         source={images.popup.femaleWeightlifting}
         style={{ width: side, height: side }}
@@ -65,6 +57,6 @@ export function ModalPreventBookingScreen() {
           />
         </Box>
       </Box>
-    </PopupCard>
+    </PopupFrame>
   )
 }
