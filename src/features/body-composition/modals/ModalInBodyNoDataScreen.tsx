@@ -5,7 +5,8 @@ import { useTranslation } from '@/localization'
 import { navigationService, SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
-import { AppButton, AppText, FramedImage } from '@/ui'
+import { AppText, FramedImage } from '@/ui'
+import { PopupButtons } from '@/ui/modal/PopupButtons'
 import { PopupFrame } from '@/ui/modal/PopupFrame'
 import { bookingReminderOf } from '../components/bookingReminder'
 import { BookingReminderText } from '../components/BookingReminderText'
@@ -57,27 +58,15 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
           compact="text-regular text-14 text-neutral-500 text-center"
           testID="inBodyNoData.text"
         />
-        <View style={styles.buttons}>
-          <View style={{ flex: 1 }}>
-            <AppButton
-              type="outline"
-              title={translate('common.close')}
-              time={0}
-              onPress={close}
-              _buttonColor={colors.palette.white}
-              _buttonStyle={styles.outline}
-              _textColor="text-neutral-700"
-              testID="inBodyNoData.dismiss"
-            />
-          </View>
-          <View style={{ flex: 1 }}>
-            <AppButton
-              title={translate(reminder.soon ? 'common.checkSchedule' : 'common.bookingNow')}
-              onPress={reminder.soon ? checkSchedule : bookNow}
-              testID="inBodyNoData.primary"
-            />
-          </View>
-        </View>
+        <PopupButtons
+          marginTop={0}
+          secondary={{ title: translate('common.close'), onPress: close, testID: 'inBodyNoData.dismiss' }}
+          primary={{
+            title: translate(reminder.soon ? 'common.checkSchedule' : 'common.bookingNow'),
+            onPress: reminder.soon ? checkSchedule : bookNow,
+            testID: 'inBodyNoData.primary',
+          }}
+        />
       </View>
     </PopupFrame>
   )
@@ -85,6 +74,4 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center', gap: spacing[16] },
-  buttons: { flexDirection: 'row', gap: spacing[12], alignSelf: 'stretch' },
-  outline: { borderColor: colors.palette.neutral[300] },
 })
