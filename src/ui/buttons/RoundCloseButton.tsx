@@ -21,16 +21,6 @@ export function RoundCloseButton({
   noMargin = true,
   ...props
 }: RoundCloseButtonProps) {
-  return (
-    <ButtonCircle
-      Svg={CloseIcon}
-      size={size}
-      sizeIcon={sizeIcon}
-      SvgColor={SvgColor}
-      bgColor={bgColor}
-      noShadow={noShadow}
-      noMargin={noMargin}
-      {...props}
-    />
-  )
+  const look = { size, sizeIcon, SvgColor, bgColor, noShadow, noMargin }
+  return <ButtonCircle Svg={CloseIcon} {...look} {...props} />
 }
