@@ -9,11 +9,11 @@ import { MODAL_NAME } from '@/navigation/modals/modalNames'
 import { ModalLeavingContext } from '@/navigation/modals/modalExit'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppQrCode, AppText, Box, ButtonCircle } from '@/ui'
+import { AppButton, AppQrCode, AppText, Box } from '@/ui'
 import { images } from '@/ui/assets'
 import { AppModal } from '@/ui/modal/AppModal'
-import { CloseIcon } from '@/ui/icons'
 import { useTraineeId } from '../hooks/useTraineeId'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 const GRADIENT = ['#F05B89', '#F59CB7'] as const
 const QR_SIDE = Math.round(WIDTH * 0.8)
@@ -70,14 +70,7 @@ export const TechnativeQR = observer(function TechnativeQR() {
       ) : (
         <Box compact="bg-white round-top p-16" safeAreaEdges={['bottom']} viewProps={{ testID: 'technativeQR.none' }}>
           <Box compact="row" justifyContent="flex-end">
-            <ButtonCircle
-              Svg={CloseIcon}
-              noShadow
-              noMargin
-              bgColor={colors.palette.neutral[100]}
-              onPress={close}
-              testID="technativeQR.close"
-            />
+            <RoundCloseButton bgColor={colors.palette.neutral[100]} onPress={close} testID="technativeQR.close" />
           </Box>
           {failed ? (
             <AppText compact="text-medium text-16 text-neutral-600 text-center pb-24" testID="technativeQR.failed">
