@@ -1,15 +1,17 @@
-import { getSnapshot, type SnapshotOut } from 'mobx-state-tree'
-import { InBodyInformationModel, type InBodyDataModel } from '@/store'
-import { isRecord } from '@/utils'
+import type { SnapshotOut } from 'mobx-state-tree'
+import { InBodyInformationModel, plainSnapshotOf, type InBodyDataModel } from '@/store'
 
 /** One measurement entry as the screens of this feature hold it: every record field a text or null. */
 export type InBodyEntry = SnapshotOut<typeof InBodyInformationModel>
 export type InBodyRecord = SnapshotOut<typeof InBodyDataModel>
 export type InBodyField = keyof InBodyRecord
 
-/** An answer's row as a measurement entry; odd field types are converted or emptied by the record model. */
+/**
+ * An answer's row as a measurement entry, converted field by field as the record model converts it
+ * (odd types converted or emptied), without creating a model node for each row.
+ */
 export function entryOf(row: unknown): InBodyEntry {
-  return getSnapshot(InBodyInformationModel.create(isRecord(row) ? (row as never) : {}))
+  return plainSnapshotOf(InBodyInformationModel, row)
 }
 
 /** Missing means null, absent or the empty text; the text "0" is a value. */

@@ -7,9 +7,8 @@ import { useStores } from '@/store'
 import { colors, getCompactStyle, measure } from '@/theme'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon } from '@/ui/icons'
 import { ModalLeavingContext } from './modalExit'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface ModalWrapperProps {
   /** The modal name this sheet belongs to; it shows only while that name is stored. */
@@ -72,14 +71,7 @@ export const ModalWrapper = observer(function ModalWrapper({
               <AppText compact="text-bold text-18 text-neutral-900">{title}</AppText>
               {subTitle ? <AppText compact="text-regular text-14 text-neutral-400">{subTitle}</AppText> : null}
             </Box>
-            <ButtonCircle
-              Svg={CloseIcon}
-              noShadow
-              noMargin
-              bgColor={colors.palette.neutral[100]}
-              onPress={close}
-              testID="modal.close.button"
-            />
+            <RoundCloseButton bgColor={colors.palette.neutral[100]} onPress={close} testID="modal.close.button" />
           </Box>
           <Box compact={['ph-16', containerStyle].filter(Boolean).join(' ')}>{children}</Box>
         </Box>

@@ -1,5 +1,5 @@
 import { getSnapshot, types } from 'mobx-state-tree'
-import { assign, convertRecord, field, recordModel, withConversionMemo } from './fields'
+import { assign, convertRecord, field, plainSnapshotOf, recordModel, withConversionMemo } from './fields'
 
 const Inner = recordModel('Inner', { name: field.text() })
 const Sample = recordModel('Sample', {
@@ -70,6 +70,9 @@ describe('record conversion', () => {
     expect(created.plainRows).toEqual(created.modelRows)
     // Key order too: the stored text must not change with the way the rows are held.
     expect(JSON.stringify(created.plainRows)).toBe(JSON.stringify(created.modelRows))
+    // A row converted on its own, without a node, has the same shape; input that is no record gives an empty row.
+    expect(JSON.stringify(rows.map((row) => plainSnapshotOf(Sample, row)))).toBe(JSON.stringify(created.modelRows))
+    expect(plainSnapshotOf(Sample, 'row')).toEqual(plainSnapshotOf(Sample, {}))
 
     lists.set([null, 'row', rows[3]])
     const assigned = getSnapshot(lists)

@@ -10,6 +10,7 @@ import {
   type SnapshotIn,
   type SnapshotOut,
 } from 'mobx-state-tree'
+import { isObservableArray } from 'mobx'
 import { recordsOf } from '@/utils/records'
 
 /**
@@ -286,6 +287,15 @@ function buildPlainRecord(model: IAnyModelType, input: Record<string, unknown>):
   return output
 }
 
+/**
+ * The snapshot a node of `model` created from `input` would have, without creating the node: for
+ * converting many answer rows that are only read. Every field of `model` must be declared through the
+ * field helpers.
+ */
+export function plainSnapshotOf<M extends IAnyModelType>(model: M, input: unknown): SnapshotOut<M> {
+  return plainRecord(model, input) as SnapshotOut<M>
+}
+
 /** A record held as one frozen value in the shape of `model`'s snapshot (see `plainRecord`). */
 function plainRecordType<M extends IAnyModelType>(model: M) {
   return types.snapshotProcessor(types.frozen<SnapshotOut<M>>(), {
@@ -313,9 +323,17 @@ export function recordModel<P extends ModelPropertiesDeclaration>(name: string, 
  */
 export function assign<T extends IStateTreeNode>(node: T, values: Partial<SnapshotIn<T>>): void {
   const properties = (getType(node) as IAnyModelType).properties
-  const converted = convertRecord(properties, values) as Record<string, unknown>
-  const target = node as unknown as Record<string, unknown>
-  for (const key of Object.keys(values)) {
-    if (key in properties) target[key] = converted[key]
-  }
+  // Nothing changes `values` meanwhile: the check and the creation of each row share one conversion.
+  withConversionMemo(() => {
+    const converted = convertRecord(properties, values) as Record<string, unknown>
+    const target = node as unknown as Record<string, unknown>
+    for (const key of Object.keys(values)) {
+      if (!(key in properties)) continue
+      const current = target[key]
+      // Rows of a list are replaced, never matched: emptied first, a long list is not compared row by
+      // row with the one before (which costs the square of its length).
+      if (fieldInfo.get(properties[key])?.kind === 'list' && isObservableArray(current)) current.clear()
+      target[key] = converted[key]
+    }
+  })
 }

@@ -8,7 +8,8 @@ import { MembershipV2Model } from './MembershipV2Model'
 /** The membership summary, the status record and the member's per-program memberships. */
 export const MembershipModel = recordModel('Membership', {
   membershipInformation: field.record(MembershipInformationModel, {}),
-  membershipV2: field.list(MembershipV2Model),
+  // Plain rows: the screens only read them, and a long answer is stored in one cheap write.
+  membershipV2: field.plainList(MembershipV2Model),
   isTrial: field.flag(false),
   membershipStatus: field.record(MembershipStatusModel, {}),
 })

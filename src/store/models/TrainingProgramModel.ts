@@ -5,7 +5,8 @@ import { TrainingProgramItemModel } from './TrainingProgramItemModel'
 
 /** The programs offered to the member and the one chosen for booking. */
 export const TrainingProgramModel = recordModel('TrainingPrograms', {
-  trainingPrograms: field.list(TrainingProgramItemModel),
+  // Plain rows: the screens only read them, and a long answer is stored in one cheap write.
+  trainingPrograms: field.plainList(TrainingProgramItemModel),
   selectedTrainingProgramId: field.text(''),
   /** Nothing sets it; it stays empty. */
   selectedTrainingProgram: field.record(TrainingProgramItemModel),

@@ -3,12 +3,10 @@ import { ALERT_TYPE } from '@/config'
 import { useTranslation } from '@/localization'
 import { useStores } from '@/store'
 import { colors, measure, spacing } from '@/theme'
-import { ButtonCircle } from '../buttons/ButtonCircle'
 import { Icon, type IconComponent } from '../buttons/SvgIcon'
 import { Gap } from '../display/Gap'
 import {
   CancelTimeStatusIcon,
-  CloseIcon,
   KeepSuitStatusIcon,
   SuccessStatusIcon,
   WarningRedStatusIcon,
@@ -23,6 +21,7 @@ import { AlertBookingConflict, AlertPeriod, AlertUpcomingBooking } from './Alert
 import { AlertButtons } from './AlertButtons'
 import { alertText } from './alertText'
 import { useAlertAutoClose } from './useAlertAutoClose'
+import { RoundCloseButton } from '../buttons/RoundCloseButton'
 
 const STATUS_ICONS: Record<string, IconComponent> = {
   [ALERT_TYPE.COMPLETE]: SuccessStatusIcon,
@@ -66,12 +65,9 @@ export const AppAlert = observer(function AppAlert() {
         <Box compact="bg-white p-16 round-top" safeAreaEdges={['bottom']} viewProps={{ testID: 'alert.sheet' }}>
           <Box compact="row col-end-v">
             <Box compact="fill" />
-            <ButtonCircle
-              Svg={CloseIcon}
+            <RoundCloseButton
               SvgColor={colors.palette.neutral[900]}
               bgColor={colors.palette.neutral[100]}
-              noShadow
-              noMargin
               onPress={actions.close}
               testID="alert.close"
             />

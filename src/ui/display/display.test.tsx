@@ -219,4 +219,16 @@ describe('AppBarcode and AppQrCode', () => {
     })
     expect(qr).toBeTruthy()
   })
+
+  it('tells its caller once of a text too long for the code at "H", draws nothing, and draws the next text', () => {
+    const onError = jest.fn()
+    const tooLong = 'x'.repeat(1300)
+    const view = renderWithApp(<AppQrCode value={tooLong} logo={7} testID="qr" onError={onError} />)
+    expect(screen.queryByTestId('qr')).toBeNull()
+    expect(onError).toHaveBeenCalledTimes(1)
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(Error)
+    view.rerender(<AppQrCode value="TN-001" logo={7} testID="qr" onError={onError} />)
+    expect(screen.getByTestId('qr')).toBeTruthy()
+    expect(onError).toHaveBeenCalledTimes(1)
+  })
 })

@@ -5,9 +5,10 @@ import { goBackOrHome } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { ButtonCircle } from '../buttons/ButtonCircle'
 import type { IconComponent } from '../buttons/SvgIcon'
-import { ArrowLeftShortIcon, CloseIcon } from '../icons'
+import { ArrowLeftShortIcon } from '../icons'
 import { HeaderBar, AppText } from '../kit'
 import { Box } from '../layout/Box'
+import { RoundCloseButton } from '../buttons/RoundCloseButton'
 
 export interface AppHeaderProps {
   title?: string
@@ -76,15 +77,7 @@ export function AppHeader({
     </Box>
   )
   const right = rightComponent ?? (
-    <ButtonCircle
-      noShadow
-      noMargin
-      Svg={CloseIcon}
-      SvgColor={palette.white}
-      bgColor={palette.pink[400]}
-      onPress={goBack}
-      testID="appHeader.close"
-    />
+    <RoundCloseButton SvgColor={palette.white} bgColor={palette.pink[400]} onPress={goBack} testID="appHeader.close" />
   )
 
   return (

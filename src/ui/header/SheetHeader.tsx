@@ -1,9 +1,8 @@
 import type { ViewStyle } from 'react-native'
-import { colors, spacing } from '@/theme'
-import { ButtonCircle } from '../buttons/ButtonCircle'
-import { CloseIcon } from '../icons'
+import { spacing } from '@/theme'
 import { AppText } from '../kit'
 import { Box } from '../layout/Box'
+import { RoundCloseButton } from '../buttons/RoundCloseButton'
 
 export interface SheetHeaderProps {
   title: string
@@ -30,17 +29,7 @@ export function SheetHeader({
       <Box compact="fill" paddingRight={spacing[16]}>
         <AppText compact={titleCompact}>{title}</AppText>
       </Box>
-      <ButtonCircle
-        Svg={CloseIcon}
-        SvgColor={colors.palette.black}
-        bgColor={colors.palette.neutral[200]}
-        size={32}
-        sizeIcon={20}
-        noShadow
-        noMargin
-        onPress={onClose}
-        testID={closeTestID}
-      />
+      <RoundCloseButton small onPress={onClose} testID={closeTestID} />
     </Box>
   )
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
+import { api } from '@/backend'
+import { deferred } from '@/features/body-composition/testing/measurements'
 import { SCREENS_NAME } from '@/navigation'
 import { systemToast } from '@/platform'
 import { createRootStore } from '@/store'
-import { renderInAccountStack } from '../testing/renderInAccountStack'
+import { okAnswer, problemAnswer, renderInAccountStack } from '../testing/renderInAccountStack'
 import { AppAvatar } from './AppAvatar'
 import { AvatarDefault } from './avatarConstants'
 import { openImagePicker, type PickerAnswer } from './imagePicker'
+import { ModalAvatar } from './ModalAvatar'
 
 jest.mock('./imagePicker', () => ({ openImagePicker: jest.fn() }))
 
@@ -90,5 +93,51 @@ describe('AppAvatar', () => {
     expect(toast).toHaveBeenCalledWith('No Permission!')
     jest.useRealTimers()
     expect(await screen.findByTestId('opened')).toHaveTextContent(`opened permission {"type":"${type}"}`)
+  })
+
+  describe('"Select photos" pressed twice', () => {
+    const PICKED = { images: [{ uri: 'file:///p/1.jpg', type: 'image/jpeg', fileName: '1.jpg' }] }
+
+    function setupUpload(upload: Promise<unknown>) {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 404 } as Response)
+      jest.mocked(openImagePicker).mockClear()
+      pickerAnswers(PICKED)
+      return {
+        upload: jest.spyOn(api, 'postFileUpload').mockReturnValue(upload as never),
+        update: jest.spyOn(api, 'putMembersProfile').mockResolvedValue(problemAnswer('server', 'no') as never),
+      }
+    }
+
+    it('opens one picker, sends one upload and one profile update, and closes the sheet on the first press', async () => {
+      const { upload, update } = setupUpload(Promise.resolve(okAnswer({ fileName: 'members/1.jpg' })))
+      const { store } = renderAvatar('')
+      // The update is refused by the server: a second press must not send a second one.
+      act(() => store.userStore.setProfile({ id: 'm-1', fullName: 'Nguyễn Văn An' }))
+      await settle()
+      fireEvent.press(screen.getByTestId('avatar.camera'))
+      const row = screen.getByTestId('avatar.sheet.openLibrary')
+      fireEvent.press(row)
+      expect(screen.UNSAFE_getByType(ModalAvatar).props.isModalVisible).toBe(false)
+      fireEvent.press(row)
+      await act(async () => jest.advanceTimersByTime(500))
+      await settle()
+      expect(openImagePicker).toHaveBeenCalledTimes(1)
+      expect(upload).toHaveBeenCalledTimes(1)
+      expect(update).toHaveBeenCalledTimes(1)
+    })
+
+    it('still lets a new pick through once the picker returned, while the first upload runs', async () => {
+      const pending = deferred<unknown>()
+      const { upload } = setupUpload(pending.promise)
+      renderAvatar('')
+      await settle()
+      for (const round of [1, 2]) {
+        fireEvent.press(screen.getByTestId('avatar.camera'))
+        fireEvent.press(screen.getByTestId('avatar.sheet.openLibrary'))
+        await act(async () => jest.advanceTimersByTime(500))
+        expect(openImagePicker).toHaveBeenCalledTimes(round)
+        expect(upload).toHaveBeenCalledTimes(round)
+      }
+    })
   })
 })

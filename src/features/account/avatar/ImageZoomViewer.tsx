@@ -2,10 +2,9 @@ import { Modal, ScrollView, StyleSheet } from 'react-native'
 import { Image } from 'expo-image'
 import { HEIGHT, WIDTH } from '@/config'
 import { colors, spacing } from '@/theme'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon } from '@/ui/icons'
 import { Box } from '@/ui/layout/Box'
 import type { ViewerImage } from './useAvatar'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface ImageZoomViewerProps {
   images: ViewerImage[]
@@ -38,7 +37,7 @@ export function ImageZoomViewer({ images, modalVisible, toggleModal }: ImageZoom
           ) : null}
         </ScrollView>
         <Box position="absolute" right={spacing[20]} top={spacing[20]} safeAreaEdges={['top']}>
-          <ButtonCircle Svg={CloseIcon} noShadow noMargin onPress={() => toggleModal()} testID="avatar.viewer.close" />
+          <RoundCloseButton onPress={() => toggleModal()} testID="avatar.viewer.close" bgColor={colors.palette.white} />
         </Box>
       </Box>
     </Modal>

@@ -30,6 +30,8 @@ export function useAvatar(source: string | null | undefined) {
   const [isSheetVisible, setSheetVisible] = useState(false)
   const [isViewerVisible, setViewerVisible] = useState(false)
   const latestPick = useRef(0)
+  // The choice of the sheet's current opening, from its press until the picker has returned.
+  const choosing = useRef(false)
 
   useEffect(() => {
     let current = true
@@ -74,15 +76,27 @@ export function useAvatar(source: string | null | undefined) {
 
   const toggleModal = useCallback(
     async (option?: ModalAvatarOption) => {
-      setSheetVisible((visible) => !visible)
-      if (!option) return
-      loadingStore.setIsLoading(true)
-      await wait(AVATAR_OPTION_WAIT_MS)
-      loadingStore.setIsLoading(false)
-      if (option === ModalAvatarEnum.viewAvatar) setViewerVisible(true)
-      else if (option === ModalAvatarEnum.takePhoto)
-        await openImagePicker(TYPE_IMG_PICKER.CAMERA, onPicked(TYPE_IMG_PICKER.CAMERA))
-      else await openImagePicker(TYPE_IMG_PICKER.LIBRARY, onPicked(TYPE_IMG_PICKER.LIBRARY))
+      // The picture and the camera button open the sheet, the backdrop closes it.
+      if (!option) {
+        setSheetVisible((visible) => !visible)
+        return
+      }
+      // A row closes the sheet; a second press while the first is handled would open a second picker.
+      setSheetVisible(false)
+      if (choosing.current) return
+      choosing.current = true
+      try {
+        loadingStore.setIsLoading(true)
+        await wait(AVATAR_OPTION_WAIT_MS)
+        loadingStore.setIsLoading(false)
+        if (option === ModalAvatarEnum.viewAvatar) setViewerVisible(true)
+        else if (option === ModalAvatarEnum.takePhoto)
+          await openImagePicker(TYPE_IMG_PICKER.CAMERA, onPicked(TYPE_IMG_PICKER.CAMERA))
+        else await openImagePicker(TYPE_IMG_PICKER.LIBRARY, onPicked(TYPE_IMG_PICKER.LIBRARY))
+      } finally {
+        // The upload is not waited for: the next pick goes through while it runs.
+        choosing.current = false
+      }
     },
     [loadingStore, onPicked],
   )

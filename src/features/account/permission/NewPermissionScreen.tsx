@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from '@/localization'
 import { useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppText, Box, ButtonCircle, CustomBackdropModal } from '@/ui'
-import { ArrowRightIcon, CloseIcon, LocationIcon, SettingIcon } from '@/ui/icons'
+import { AppText, Box, CustomBackdropModal } from '@/ui'
+import { ArrowRightIcon, LocationIcon, SettingIcon } from '@/ui/icons'
 import { openSettings } from '@/utils'
 import { PermissionItem } from './PermissionItem'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 const { palette } = colors
 const RINGS = [spacing[120], spacing[90], spacing[60]] as const
@@ -30,7 +31,7 @@ export function NewPermissionScreen() {
         viewProps={{ testID: 'newPermission.sheet' }}
       >
         <Box alignItems="flex-end">
-          <ButtonCircle Svg={CloseIcon} noShadow noMargin onPress={close} testID="newPermission.close" />
+          <RoundCloseButton onPress={close} testID="newPermission.close" bgColor={palette.white} />
         </Box>
         <Box compact="center" height={RINGS[0]}>
           {RINGS.map((diameter, index) => (

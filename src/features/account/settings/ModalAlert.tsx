@@ -1,11 +1,11 @@
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon, XStatusIcon } from '@/ui/icons'
+import { XStatusIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface ModalAlertProps {
   isModalVisible: boolean
@@ -42,7 +42,7 @@ export function ModalAlert({ isModalVisible, toggleModal, callback, isRemoving }
         viewProps={{ testID: 'removeAccount.sheet' }}
       >
         <Box alignItems="flex-end">
-          <ButtonCircle Svg={CloseIcon} noShadow noMargin onPress={toggleModal} testID="removeAccount.sheet.close" />
+          <RoundCloseButton onPress={toggleModal} testID="removeAccount.sheet.close" bgColor={colors.palette.white} />
         </Box>
         <Box compact="center">
           <XStatusIcon width={160} height={160} />

@@ -32,8 +32,9 @@ export function useInBodyView() {
   const { getData: getMembershipData } = useMembership()
 
   // Written once at creation and after every change, so the store's total reads 0 until a page arrives.
+  // The store keeps the first page only: the list itself may have grown to every entry.
   useEffect(() => {
-    inBodyStore.setInBody(data)
+    inBodyStore.setInBody(data.slice(0, IN_BODY_PAGE_SIZE))
     inBodyStore.setInBodyTotalCount(totalCount ?? 0)
   }, [data, inBodyStore, totalCount])
 

@@ -1,13 +1,13 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { navigationService, SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
-import { CloseIcon } from '@/ui/icons'
-import { AppButton, AppText, ButtonCircle, CustomBackdropModal, FramedImage } from '@/ui'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { AppText, FramedImage } from '@/ui'
+import { PopupButtons } from '@/ui/modal/PopupButtons'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 import { bookingReminderOf } from '../components/bookingReminder'
 import { BookingReminderText } from '../components/BookingReminderText'
 import { useBookNow } from '../hooks/useBookNow'
@@ -21,7 +21,6 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
 }: ScreenProps<typeof SCREENS_NAME.MODAL_IN_BODY_NO_DATA>) {
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
-  const insets = useSafeAreaInsets()
   // The picture is a square half the card wide.
   const [cardWidth, setCardWidth] = useState(0)
   const { dataBookingUpComing, membershipStatus } = route.params ?? {}
@@ -36,78 +35,43 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
   }
 
   return (
-    <View style={{ flex: 1 }}>
-      <CustomBackdropModal />
-      <Pressable style={{ flex: 1 }} onPress={close} testID="inBodyNoData.outside" accessibilityRole="button" />
-      <View
-        style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]}
-        testID="inBodyNoData.card"
-        onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
-      >
-        <View style={styles.closeRow}>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
-            bgColor={colors.palette.neutral[100]}
-            size={32}
-            sizeIcon={20}
-            noShadow
-            noMargin
-            onPress={close}
-            testID="inBodyNoData.close"
-          />
-        </View>
-        <View style={styles.content}>
-          <FramedImage
-            source={images.popup.noData}
-            style={{ width: cardWidth / 2, height: cardWidth / 2 }}
-            testID="inBodyNoData.picture"
-          />
-          <AppText compact="text-bold text-18 text-neutral-900 text-center" testID="inBodyNoData.title">
-            {translate('modal.noData.inBody.title')}
-          </AppText>
-          <BookingReminderText
-            reminder={reminder}
-            translate={translate}
-            compact="text-regular text-14 text-neutral-500 text-center"
-            testID="inBodyNoData.text"
-          />
-          <View style={styles.buttons}>
-            <View style={{ flex: 1 }}>
-              <AppButton
-                type="outline"
-                title={translate('common.close')}
-                time={0}
-                onPress={close}
-                _buttonColor={colors.palette.white}
-                _buttonStyle={styles.outline}
-                _textColor="text-neutral-700"
-                testID="inBodyNoData.dismiss"
-              />
-            </View>
-            <View style={{ flex: 1 }}>
-              <AppButton
-                title={translate(reminder.soon ? 'common.checkSchedule' : 'common.bookingNow')}
-                onPress={reminder.soon ? checkSchedule : bookNow}
-                testID="inBodyNoData.primary"
-              />
-            </View>
-          </View>
-        </View>
+    <PopupFrame
+      onOutside={close}
+      outsideTestID="inBodyNoData.outside"
+      outsideIsButton
+      close={{ small: true, bgColor: colors.palette.neutral[100], onPress: close, testID: 'inBodyNoData.close' }}
+      testID="inBodyNoData.card"
+      onCardLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
+    >
+      <View style={styles.content}>
+        <FramedImage
+          source={images.popup.noData}
+          style={{ width: cardWidth / 2, height: cardWidth / 2 }}
+          testID="inBodyNoData.picture"
+        />
+        <AppText compact="text-bold text-18 text-neutral-900 text-center" testID="inBodyNoData.title">
+          {translate('modal.noData.inBody.title')}
+        </AppText>
+        <BookingReminderText
+          reminder={reminder}
+          translate={translate}
+          compact="text-regular text-14 text-neutral-500 text-center"
+          testID="inBodyNoData.text"
+        />
+        <PopupButtons
+          marginTop={0}
+          secondary={{ title: translate('common.close'), onPress: close, testID: 'inBodyNoData.dismiss' }}
+          primary={{
+            title: translate(reminder.soon ? 'common.checkSchedule' : 'common.bookingNow'),
+            onPress: reminder.soon ? checkSchedule : bookNow,
+            testID: 'inBodyNoData.primary',
+          }}
+        />
       </View>
-    </View>
+    </PopupFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.palette.white,
-    borderRadius: spacing[16],
-    marginHorizontal: spacing[16],
-    padding: spacing[16],
-  },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   content: { alignItems: 'center', gap: spacing[16] },
-  buttons: { flexDirection: 'row', gap: spacing[12], alignSelf: 'stretch' },
-  outline: { borderColor: colors.palette.neutral[300] },
 })

@@ -77,6 +77,16 @@ describe('InBodyScreen', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(`opened ${SCREENS_NAME.IN_BODY_NAVIGATOR} {}`)
   })
 
+  it('keeps at most the first ten entries in the store, however long the list grows', async () => {
+    const entries = Array.from({ length: 14 }, (_, n) => measurement(`m-${n}`, `202601${String(28 - n)}083000`))
+    const { store } = setup({ answers: [page(entries, 14)] })
+    await advance()
+    expect(store.inBodyStore.inBodyInformation.map((entry) => entry.id)).toEqual(
+      entries.slice(0, 10).map((entry) => entry.id),
+    )
+    expect(store.inBodyStore.totalCount).toBe(14)
+  })
+
   it.each([
     ['an empty first page', page([], 9)],
     ['a failed first page', failed('Máy chủ bận')],

@@ -1,12 +1,11 @@
 import { useMemo } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, type ScreenProps } from '@/navigation'
 import { useStores } from '@/store'
-import { colors, spacing } from '@/theme'
-import { Box, ButtonCircle, CustomBackdropModal } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { spacing } from '@/theme'
+import { Box } from '@/ui'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 import { isRecord } from '@/utils'
 import { textOf } from '../upcoming/bookingKind'
 import { CancelModalContent, CancelModalSuccessContent } from './CancelModalParts'
@@ -32,30 +31,14 @@ export const CancelBookingModalScreen = observer(function CancelBookingModalScre
   const { sending, cancelled, close, handleCancelBooking } = useCancelBooking({ id, backScreenName })
 
   return (
-    <Box compact="fill">
-      <CustomBackdropModal />
-      <Pressable style={styles.outside} onPress={close} testID="cancelBooking.outside" accessibilityRole="button" />
-      <Box
-        compact="bg-white"
-        borderTopLeftRadius={spacing[24]}
-        borderTopRightRadius={spacing[24]}
-        paddingHorizontal={spacing[16]}
-        paddingBottom={spacing[16]}
-        safeAreaEdges={['bottom']}
-      >
-        <Box compact="row" justifyContent="flex-end" paddingVertical={spacing[16]}>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
-            bgColor={colors.palette.neutral[200]}
-            size={32}
-            sizeIcon={20}
-            noShadow
-            noMargin
-            onPress={close}
-            testID="cancelBooking.close"
-          />
-        </Box>
+    <PopupFrame
+      kind="sheet"
+      onOutside={close}
+      outsideTestID="cancelBooking.outside"
+      outsideIsButton
+      close={{ small: true, onPress: close, testID: 'cancelBooking.close' }}
+    >
+      <Box paddingHorizontal={spacing[16]}>
         {cancelled ? (
           <CancelModalSuccessContent dateLine={dateLine} onConfirm={close} />
         ) : (
@@ -68,10 +51,6 @@ export const CancelBookingModalScreen = observer(function CancelBookingModalScre
           />
         )}
       </Box>
-    </Box>
+    </PopupFrame>
   )
-})
-
-const styles = StyleSheet.create({
-  outside: { flex: 1 },
 })

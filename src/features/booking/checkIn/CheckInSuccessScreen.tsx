@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { $styleShadow, colors, spacing } from '@/theme'
-import { AppButton, AppText, Box, CustomDivider, Screen } from '@/ui'
-import { LocationIcon, SuccessStatusIcon } from '@/ui/icons'
+import { AppText, Box } from '@/ui'
+import { LocationIcon } from '@/ui/icons'
 import { DATE_FORMAT, formatDate, isRecord } from '@/utils'
 import { BookingInfoItem } from '../components/BookingInfoItem'
-import { BookingSuccessItem } from '../components/BookingSuccessItem'
-import { NoteLinesIcon, PersonIcon } from '../components/icons'
+import { BookingNoteBlock } from '../components/BookingNoteBlock'
+import { PersonIcon } from '../components/icons'
 import { PTCard } from '../components/PTCard'
+import { SuccessScreenFrame } from '../components/SuccessScreenFrame'
 import { placeOf, textOf } from '../upcoming/bookingKind'
 import { shownTimesOf, useCheckInBooking } from './useCheckInBooking'
 
@@ -24,34 +25,15 @@ export const CheckInSuccessScreen = observer(function CheckInSuccessScreen({
   const times = shownTimesOf(booking)
   const place = placeOf(booking)
   const customerNote = textOf(booking.customerNote)
-  const footer = () => (
-    <Box compact="bg-white" paddingHorizontal={spacing[16]} paddingTop={spacing[8]} safeAreaEdges={['bottom']}>
-      <AppButton
-        time={0}
-        title={translate('common.confirm')}
-        onPress={() => goBackOrHome(navigation, () => navigation.navigate(SCREENS_NAME.HOME))}
-        testID="checkInSuccess.confirm"
-      />
-    </Box>
-  )
-
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top']}
-      backgroundColor={colors.palette.neutral[100]}
-      footer={footer}
-      contentContainerStyle={{ padding: spacing[16] }}
+    <SuccessScreenFrame
+      title={translate('checkInSuccess.title')}
+      titleTestID="checkInSuccess.title"
+      subtitle={translate('checkInSuccess.subTitle')}
+      buttonTitle={translate('common.confirm')}
+      onButtonPress={() => goBackOrHome(navigation, () => navigation.navigate(SCREENS_NAME.HOME))}
+      buttonTestID="checkInSuccess.confirm"
     >
-      <Box compact="center" paddingVertical={spacing[16]}>
-        <SuccessStatusIcon />
-        <AppText compact="text-bold text-24 text-neutral-900 text-center" testID="checkInSuccess.title">
-          {translate('checkInSuccess.title')}
-        </AppText>
-        <AppText compact="text-medium text-14 text-neutral-500 text-center">
-          {translate('checkInSuccess.subTitle')}
-        </AppText>
-      </Box>
       <Box
         backgroundColor={colors.primary}
         borderTopLeftRadius={spacing[12]}
@@ -84,16 +66,13 @@ export const CheckInSuccessScreen = observer(function CheckInSuccessScreen({
         <BookingInfoItem icon={PersonIcon}>
           <PTCard coach={isRecord(booking.coach) ? booking.coach : undefined} />
         </BookingInfoItem>
-        {customerNote ? (
-          <>
-            <CustomDivider gapSize={8} />
-            <BookingSuccessItem title={translate('common.note')} icon={NoteLinesIcon} testID="checkInSuccess.noteRow" />
-            <AppText compact="text-regular text-14 text-neutral-600 pb-12" testID="checkInSuccess.note">
-              {customerNote}
-            </AppText>
-          </>
-        ) : null}
+        <BookingNoteBlock
+          note={customerNote}
+          title={translate('common.note')}
+          rowTestID="checkInSuccess.noteRow"
+          noteTestID="checkInSuccess.note"
+        />
       </Box>
-    </Screen>
+    </SuccessScreenFrame>
   )
 })

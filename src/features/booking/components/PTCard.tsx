@@ -6,18 +6,22 @@ import { Box } from '@/ui/layout/Box'
 import { acronymString } from '@/utils'
 
 export interface CoachLike {
-  fullName?: string | null
-  avatarUrlTemp?: string | null
+  fullName?: unknown
+  avatarUrlTemp?: unknown
 }
+
+// The screens hand the coach record as the server sent it: a field that is no text is drawn empty.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 /** The coach's picture, else the initials of the name, else "PT", in a small round chip. */
 export function CoachInitialsChip({ coach, size = spacing[24] }: { coach: CoachLike; size?: number }) {
-  const avatar = coach.avatarUrlTemp
+  const avatar = textOf(coach.avatarUrlTemp)
   const frame = { width: size, height: size, borderRadius: size }
   if (avatar) {
     return <Image source={{ uri: avatar }} style={[styles.picture, frame]} testID="booking.coach.avatar" />
   }
-  const initials = coach.fullName ? acronymString(coach.fullName) : ''
+  const name = textOf(coach.fullName)
+  const initials = name ? acronymString(name) : ''
   return (
     <Box compact="center" backgroundColor={colors.palette.pink[100]} {...frame}>
       <AppText compact="text-bold text-10 text-primary" testID="booking.coach.initials">
@@ -33,7 +37,7 @@ export function PTCard({ coach }: { coach?: CoachLike | null }) {
   return (
     <Box compact="row row-center-v" viewProps={{ testID: 'booking.ptCard' }}>
       <AppText compact="text-medium text-14 text-neutral-900 text-right" numberOfLines={1} testID="booking.coach.name">
-        {coach.fullName || DEFAULT_PT}
+        {textOf(coach.fullName) || DEFAULT_PT}
       </AppText>
       <Box marginLeft={spacing[8]}>
         <CoachInitialsChip coach={coach} />

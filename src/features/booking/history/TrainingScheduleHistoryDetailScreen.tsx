@@ -1,12 +1,11 @@
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native'
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { HEIGHT } from '@/config'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { systemToast } from '@/platform/systemToast'
-import { colors, spacing } from '@/theme'
-import { AppButton, Box, ButtonCircle, CustomBackdropModal } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { spacing } from '@/theme'
+import { AppButton, Box } from '@/ui'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 import { RatingCommentField } from '../rating/RatingCommentField'
 import { ratingIdOf } from '../rating/useRatingBooking'
 import { HistoryRatingBlock } from './HistoryRatingBlock'
@@ -33,57 +32,40 @@ export const TrainingScheduleHistoryDetailScreen = observer(function TrainingSch
   }
 
   return (
-    <Box compact="fill">
-      <CustomBackdropModal />
-      <Pressable style={styles.top} onPress={close} testID="historyDetail.outside" />
-      <Box
-        compact="fill bg-white"
-        borderTopLeftRadius={spacing[24]}
-        borderTopRightRadius={spacing[24]}
-        safeAreaEdges={['bottom']}
-      >
-        <Box compact="row" justifyContent="flex-end" padding={spacing[16]}>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
-            bgColor={colors.palette.neutral[200]}
-            size={32}
-            sizeIcon={20}
-            noShadow
-            noMargin
-            onPress={close}
-            testID="historyDetail.close"
-          />
-        </Box>
-        {booking ? (
-          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <TrainingScheduleHistoryItemContainer data={booking} translate={translate} showHeaderTime>
-                <HistoryRatingBlock detail={detail} />
-              </TrainingScheduleHistoryItemContainer>
-              {!rated && !stored.comment ? (
-                <RatingCommentField value={detail.form.comment} onChange={detail.setComment} />
-              ) : null}
-            </ScrollView>
-            {rated ? null : (
-              <Box paddingHorizontal={spacing[16]} paddingTop={spacing[8]}>
-                <AppButton
-                  title={translate('rating.ratingButton')}
-                  disabled={!detail.canSend || !id}
-                  onPress={() => void send()}
-                  testID="historyDetail.send"
-                />
-              </Box>
-            )}
-          </KeyboardAvoidingView>
-        ) : null}
-      </Box>
-    </Box>
+    <PopupFrame
+      kind="sheet"
+      tall
+      onOutside={close}
+      outsideTestID="historyDetail.outside"
+      close={{ small: true, onPress: close, testID: 'historyDetail.close' }}
+    >
+      {booking ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <TrainingScheduleHistoryItemContainer data={booking} translate={translate} showHeaderTime>
+              <HistoryRatingBlock detail={detail} />
+            </TrainingScheduleHistoryItemContainer>
+            {!rated && !stored.comment ? (
+              <RatingCommentField value={detail.form.comment} onChange={detail.setComment} />
+            ) : null}
+          </ScrollView>
+          {rated ? null : (
+            <Box paddingHorizontal={spacing[16]} paddingTop={spacing[8]}>
+              <AppButton
+                title={translate('rating.ratingButton')}
+                disabled={!detail.canSend || !id}
+                onPress={() => void send()}
+                testID="historyDetail.send"
+              />
+            </Box>
+          )}
+        </KeyboardAvoidingView>
+      ) : null}
+    </PopupFrame>
   )
 })
 
 const styles = StyleSheet.create({
-  top: { height: HEIGHT * 0.1 },
   fill: { flex: 1 },
   content: { paddingHorizontal: spacing[16], paddingBottom: spacing[24] },
 })

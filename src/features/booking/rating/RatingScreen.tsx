@@ -5,8 +5,7 @@ import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
-import { AppButton, Box, ButtonCircle, Screen } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { AppButton, Box, Screen } from '@/ui'
 import { isRecord } from '@/utils'
 import { recordOf, textOf } from '../upcoming/bookingKind'
 import { MountainBand } from './icons'
@@ -16,6 +15,7 @@ import { RatingSection } from './RatingSection'
 import { SuggestionItem } from './SuggestionItem'
 import { ratingIdOf, useRatingBooking } from './useRatingBooking'
 import { useRatingForm } from './useRatingForm'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 /** Rates a finished session: a Go session with one star, a studio or trial session coach and studio. */
 export const RatingScreen = observer(function RatingScreen({ route }: ScreenProps<typeof SCREENS_NAME.RATING>) {
@@ -59,15 +59,12 @@ export const RatingScreen = observer(function RatingScreen({ route }: ScreenProp
       </Box>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Box compact="row" justifyContent="flex-end" paddingHorizontal={spacing[16]} safeAreaEdges={['top']}>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
+          <RoundCloseButton
+            small
             bgColor={colors.palette.white}
-            size={32}
-            sizeIcon={20}
-            noMargin
             onPress={() => goBackOrHome(navigation)}
             testID="rating.close"
+            noShadow={false}
           />
         </Box>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -2,12 +2,14 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
 import { $styleShadow, colors, spacing } from '@/theme'
-import { AppButton, AppText, Box, CustomDivider, Screen } from '@/ui'
-import { LightningIcon, LocationIcon, SuccessStatusIcon } from '@/ui/icons'
+import { AppText, Box, CustomDivider } from '@/ui'
+import { LightningIcon, LocationIcon } from '@/ui/icons'
 import { DATE_FORMAT, formatDate, generateLabelTime } from '@/utils'
 import { BookingSuccessItem } from '../components/BookingSuccessItem'
-import { BicepsIcon, NoteLinesIcon, PersonIcon } from '../components/icons'
+import { BookingNoteBlock } from '../components/BookingNoteBlock'
+import { BicepsIcon, PersonIcon } from '../components/icons'
 import { PTCard } from '../components/PTCard'
+import { SuccessScreenFrame } from '../components/SuccessScreenFrame'
 import { bookingSuccessDetailsOf } from './bookingSuccessDetails'
 
 /** The confirmation pushed over the booking screen once a booking is made. */
@@ -23,31 +25,14 @@ export const BookingSuccessScreen = observer(function BookingSuccessScreen({
   // The home tab of the tab navigator; the helper drops the booking stack on the way.
   const goHome = () => navigation.navigate(SCREENS_NAME.HOME)
 
-  const footer = () => (
-    <Box compact="bg-white" paddingHorizontal={spacing[16]} paddingTop={spacing[8]} safeAreaEdges={['bottom']}>
-      <AppButton
-        time={0}
-        title={translate('bookingSuccess.onPressSuccess')}
-        onPress={goHome}
-        testID="booking.success.home.button"
-      />
-    </Box>
-  )
-
   return (
-    <Screen
-      preset="scroll"
-      safeAreaEdges={['top']}
-      backgroundColor={colors.palette.neutral[100]}
-      footer={footer}
-      contentContainerStyle={{ padding: spacing[16] }}
+    <SuccessScreenFrame
+      title={translate('bookingSuccess.title')}
+      titleTestID="booking.success.title"
+      buttonTitle={translate('bookingSuccess.onPressSuccess')}
+      onButtonPress={goHome}
+      buttonTestID="booking.success.home.button"
     >
-      <Box compact="center" paddingVertical={spacing[16]}>
-        <SuccessStatusIcon />
-        <AppText compact="text-bold text-24 text-neutral-900 text-center" testID="booking.success.title">
-          {translate('bookingSuccess.title')}
-        </AppText>
-      </Box>
       <Box {...$styleShadow.shadowContainer} paddingHorizontal={spacing[16]} paddingBottom={spacing[8]}>
         <Box compact="row row-between row-center-v">
           <Box compact="fill">
@@ -83,20 +68,14 @@ export const BookingSuccessScreen = observer(function BookingSuccessScreen({
         <BookingSuccessItem title={translate('common.coachAcronym')} icon={PersonIcon}>
           <PTCard coach={booking.coach} />
         </BookingSuccessItem>
-        {note ? (
-          <>
-            <CustomDivider gapSize={8} />
-            <BookingSuccessItem
-              title={translate('common.note')}
-              icon={NoteLinesIcon}
-              testID="booking.success.noteRow"
-            />
-            <AppText compact="text-regular text-14 text-neutral-600 pb-8" testID="booking.success.note">
-              {note}
-            </AppText>
-          </>
-        ) : null}
+        <BookingNoteBlock
+          note={note}
+          title={translate('common.note')}
+          rowTestID="booking.success.noteRow"
+          noteTestID="booking.success.note"
+          bottomClass="pb-8"
+        />
       </Box>
-    </Screen>
+    </SuccessScreenFrame>
   )
 })

@@ -4,8 +4,6 @@ import { HEIGHT, MAX_INPUT, MODAL_TIME_FRAME } from '@/config'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon } from '@/ui/icons'
 import { AppCheckbox } from '@/ui/inputs/AppCheckbox'
 import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
 import { AppText } from '@/ui/kit'
@@ -13,6 +11,7 @@ import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
 import { TrialBookingSuccess } from './TrialBookingSuccess'
 import { PHONE_MAX_LENGTH, useTrialForm } from './useTrialForm'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface TrialBookingModalProps {
   isVisible: boolean
@@ -63,15 +62,13 @@ export function TrialBookingModal({ isVisible, closeModal }: TrialBookingModalPr
               keyboardShouldPersistTaps="handled"
             >
               <Box compact="row" justifyContent="flex-end">
-                <ButtonCircle
-                  Svg={CloseIcon}
-                  SvgColor={colors.palette.black}
+                <RoundCloseButton
                   bgColor={colors.palette.white}
                   size={40}
                   sizeIcon={20}
-                  noMargin
                   onPress={handleCloseModal}
                   testID="trialBooking.close"
+                  noShadow={false}
                 />
               </Box>
               {trial.success ? (

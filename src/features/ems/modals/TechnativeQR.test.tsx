@@ -5,6 +5,7 @@ import { deferred } from '@/features/body-composition/testing/measurements'
 import { SCREENS_NAME, navigationService } from '@/navigation'
 import { AllModal } from '@/navigation/modals/AllModal'
 import { MODAL_NAME } from '@/navigation/modals/modalNames'
+import { translate } from '@/localization'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
 import { SESSION_ENDS } from '@test/sessionEnds'
@@ -69,6 +70,27 @@ describe('TechnativeQR', () => {
     expect(store.userStore.profile.technativeQr).toBeNull()
     expect(screen.getByTestId(view)).toBeTruthy()
     if (view === 'technativeQR.failed') expect(screen.queryByTestId('technativeQR.notActive')).toBeNull()
+  })
+
+  it('shows the failure view for a stored id too long for the code, keeps it stored, and opens again', async () => {
+    const tooLong = 'x'.repeat(1300)
+    const { store, answerWith } = await open(tooLong)
+    expect(screen.getByTestId('technativeQR.failed')).toHaveTextContent(translate('modal.technativeFailed'))
+    await answerWith({ kind: 'ok', result: { traineeId: tooLong } })
+    expect(screen.getByTestId('technativeQR.failed')).toBeTruthy()
+    expect(store.userStore.profile.technativeQr).toBe(tooLong)
+    fireEvent.press(screen.getByTestId('technativeQR.close'))
+    await settle()
+    // The next opening asks again; an id the code can hold is drawn.
+    const next = deferred<Answer>()
+    jest.spyOn(api, 'getMembersTecNativesTrainee').mockReturnValue(next.promise as never)
+    await act(async () => store.globalStore.setToggleModal(MODAL_NAME.technativeQR))
+    await settle()
+    expect(screen.getByTestId('technativeQR.failed')).toBeTruthy()
+    await act(async () => next.resolve({ kind: 'ok', result: { traineeId: 'TN-000451' } }))
+    await settle()
+    expect(screen.getByTestId('technativeQR.value.TN-000451')).toBeTruthy()
+    expect(store.userStore.profile.technativeQr).toBe('TN-000451')
   })
 
   it('writes only the id into a profile replaced while the request ran, even after the sheet closed', async () => {

@@ -1,4 +1,4 @@
-import { useContext } from 'react'
+import { useContext, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
@@ -9,11 +9,11 @@ import { MODAL_NAME } from '@/navigation/modals/modalNames'
 import { ModalLeavingContext } from '@/navigation/modals/modalExit'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppQrCode, AppText, Box, ButtonCircle } from '@/ui'
+import { AppButton, AppQrCode, AppText, Box } from '@/ui'
 import { images } from '@/ui/assets'
 import { AppModal } from '@/ui/modal/AppModal'
-import { CloseIcon } from '@/ui/icons'
 import { useTraineeId } from '../hooks/useTraineeId'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 const GRADIENT = ['#F05B89', '#F59CB7'] as const
 const QR_SIDE = Math.round(WIDTH * 0.8)
@@ -25,6 +25,8 @@ export const TechnativeQR = observer(function TechnativeQR() {
   const { globalStore, userStore } = useStores()
   const leaving = useContext(ModalLeavingContext)
   const load = useTraineeId()
+  // A stored id the code cannot hold stays stored as it is; the sheet shows its failure view for it.
+  const [unencodable, setUnencodable] = useState<string | null>(null)
   const open = globalStore.modal === MODAL_NAME.technativeQR
   if (!open && !leaving) return null
 
@@ -35,6 +37,8 @@ export const TechnativeQR = observer(function TechnativeQR() {
     navigationService.navigate(route)
   }
   const traineeId = userStore.profile.technativeQr
+  const drawable = Boolean(traineeId) && traineeId !== unencodable
+  const failed = load === 'failed' || (Boolean(traineeId) && !drawable)
 
   return (
     <AppModal
@@ -45,7 +49,7 @@ export const TechnativeQR = observer(function TechnativeQR() {
       backdropTestID="technativeQR.backdrop"
       testID={`modal.${MODAL_NAME.technativeQR}`}
     >
-      {traineeId ? (
+      {traineeId && drawable ? (
         <View testID="technativeQR.code">
           <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
             <View style={styles.codeBox}>
@@ -55,6 +59,7 @@ export const TechnativeQR = observer(function TechnativeQR() {
                 logo={images.logo}
                 logoBorderRadius={100}
                 testID={`technativeQR.value.${traineeId}`}
+                onError={() => setUnencodable(traineeId)}
               />
             </View>
           </LinearGradient>
@@ -65,16 +70,9 @@ export const TechnativeQR = observer(function TechnativeQR() {
       ) : (
         <Box compact="bg-white round-top p-16" safeAreaEdges={['bottom']} viewProps={{ testID: 'technativeQR.none' }}>
           <Box compact="row" justifyContent="flex-end">
-            <ButtonCircle
-              Svg={CloseIcon}
-              noShadow
-              noMargin
-              bgColor={colors.palette.neutral[100]}
-              onPress={close}
-              testID="technativeQR.close"
-            />
+            <RoundCloseButton bgColor={colors.palette.neutral[100]} onPress={close} testID="technativeQR.close" />
           </Box>
-          {load === 'failed' ? (
+          {failed ? (
             <AppText compact="text-medium text-16 text-neutral-600 text-center pb-24" testID="technativeQR.failed">
               {translate('modal.technativeFailed')}
             </AppText>

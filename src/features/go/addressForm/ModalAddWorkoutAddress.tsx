@@ -5,11 +5,12 @@ import { colors, spacing } from '@/theme'
 import { removeProvince } from '@/utils'
 import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { BottomScreenButton } from '@/ui/footer/BottomScreenButton'
-import { ArrowLeftShortIcon, CircleEmptyIcon, CircleTickedIcon, CloseIcon } from '@/ui/icons'
+import { ArrowLeftShortIcon, CircleEmptyIcon, CircleTickedIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { GoBottomSheet } from '../components/GoBottomSheet'
 import { AddressSheetStep, type AddressFormValues, type AddressSheetStepValue } from './addressForm'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 /** A drop-down entry as the place lists hold it. */
 export interface SheetPlace {
@@ -130,15 +131,7 @@ export function ModalAddWorkoutAddress(props: ModalAddWorkoutAddressProps) {
         <AppText compact="fill text-bold text-18 text-neutral-900 ph-8" testID="go.addressSheet.title">
           {TITLES[step] ? translate(TITLES[step]) : ''}
         </AppText>
-        <ButtonCircle
-          Svg={CloseIcon}
-          SvgColor={colors.palette.black}
-          bgColor={colors.palette.neutral[100]}
-          noShadow
-          noMargin
-          onPress={closeModal}
-          testID="go.addressSheet.close"
-        />
+        <RoundCloseButton bgColor={colors.palette.neutral[100]} onPress={closeModal} testID="go.addressSheet.close" />
       </Box>
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.list}>

@@ -4,12 +4,11 @@ import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { BottomScreenButton } from '@/ui/footer/BottomScreenButton'
-import { CloseIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'
 import { SelectItem } from '@/ui/pickers/SelectItem'
 import { GoBottomSheet } from '../components/GoBottomSheet'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface ModalSelectBookingGoProps {
   isVisible: boolean
@@ -39,15 +38,7 @@ export function ModalSelectBookingGo({ isVisible, closeModal }: ModalSelectBooki
         <AppText compact="text-bold" style={styles.title}>
           {translate('membership.type')}
         </AppText>
-        <ButtonCircle
-          Svg={CloseIcon}
-          SvgColor={colors.palette.black}
-          bgColor={colors.palette.neutral[100]}
-          noShadow
-          noMargin
-          onPress={close}
-          testID="go.bookingType.close"
-        />
+        <RoundCloseButton bgColor={colors.palette.neutral[100]} onPress={close} testID="go.bookingType.close" />
       </View>
       <View style={styles.body}>
         <SelectItem

@@ -2,15 +2,14 @@ import { ScrollView } from 'react-native'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { BottomScreenButton } from '@/ui/footer/BottomScreenButton'
-import { CloseIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import type { ChooseAddress, GoAddress } from '../types'
 import { AddressModalItem } from './AddressModalItem'
 import { GoBottomSheet } from './GoBottomSheet'
 import { ClockIcon } from './icons'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface ModalSelectAddressProps {
   isVisible: boolean
@@ -32,15 +31,7 @@ export function ModalSelectAddress({ isVisible, closeModal, addressData, onChang
     <GoBottomSheet isVisible={isVisible} onClose={closeModal} testID="go.selectAddress">
       <Box compact="row row-center-v" padding={spacing[16]}>
         <AppText compact="fill text-bold text-18 text-neutral-900">{translate('addressForTraining.title')}</AppText>
-        <ButtonCircle
-          Svg={CloseIcon}
-          SvgColor={colors.palette.black}
-          bgColor={colors.palette.neutral[100]}
-          noShadow
-          noMargin
-          onPress={closeModal}
-          testID="go.selectAddress.close"
-        />
+        <RoundCloseButton bgColor={colors.palette.neutral[100]} onPress={closeModal} testID="go.selectAddress.close" />
       </Box>
       <ScrollView contentContainerStyle={{ paddingHorizontal: spacing[16] }}>
         {addressData.map((address, index) => (

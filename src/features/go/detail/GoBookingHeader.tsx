@@ -2,10 +2,9 @@ import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation, type TabRouteName } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon } from '@/ui/icons'
 import { Box } from '@/ui/layout/Box'
 import { recordOf, text, type GoBooking } from './goBooking'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface GoBookingHeaderProps {
   booking: GoBooking | undefined
@@ -39,12 +38,8 @@ export function GoBookingHeader({ booking, backScreenName, onCancelOpened }: GoB
       borderColor={colors.palette.neutral[300]}
       safeAreaEdges={['top']}
     >
-      <ButtonCircle
-        Svg={CloseIcon}
-        SvgColor={colors.palette.black}
+      <RoundCloseButton
         bgColor={colors.palette.neutral[100]}
-        noShadow
-        noMargin
         onPress={() => navigation.navigate(backScreenName)}
         testID="go.booking.close"
       />

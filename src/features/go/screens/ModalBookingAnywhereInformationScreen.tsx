@@ -2,9 +2,9 @@ import { ScrollView } from 'react-native'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppText, BottomScreenButton, Box, ButtonCircle } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { AppText, BottomScreenButton, Box } from '@/ui'
 import { GoInformationContent } from '../components/GoInformationContent'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 /** The sheet that presents Go; "Claim now" puts the address book in its place. */
 export function ModalBookingAnywhereInformationScreen() {
@@ -22,12 +22,8 @@ export function ModalBookingAnywhereInformationScreen() {
           <AppText compact="fill text-bold text-18 text-neutral-900">
             {translate('bookingAnywhere.information.title')}
           </AppText>
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
+          <RoundCloseButton
             bgColor={colors.palette.neutral[100]}
-            noShadow
-            noMargin
             onPress={navigation.goBack}
             testID="go.information.close"
           />

@@ -5,7 +5,7 @@ import { colors, spacing } from '@/theme'
 import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { CustomDivider } from '@/ui/display/CustomDivider'
 import { BottomScreenButton } from '@/ui/footer/BottomScreenButton'
-import { ArrowLeftShortIcon, ArrowRightIcon, CloseIcon } from '@/ui/icons'
+import { ArrowLeftShortIcon, ArrowRightIcon } from '@/ui/icons'
 import { AppText, PressableRow } from '@/ui/kit'
 import { SelectItem } from '@/ui/pickers/SelectItem'
 import { images } from '@/ui/assets'
@@ -15,6 +15,7 @@ import { CustomWeekCalendar } from './CustomWeekCalendar'
 import { TimeWheel, timeSlots } from './TimeWheel'
 import { generateWeekData, weekOfDay } from './weekData'
 import { BookingAnywhereType, WorkoutTimeStep } from './timeTypes'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface ModalChooseTimeWorkoutProps {
   isVisible: boolean
@@ -84,17 +85,7 @@ export function ModalChooseTimeWorkout(props: ModalChooseTimeWorkoutProps) {
     closeModal()
   }
   const weeks = [0, 1, 2].map((offset) => generateWeekData(now, offset, language))
-  const close = (
-    <ButtonCircle
-      Svg={CloseIcon}
-      SvgColor={palette.black}
-      bgColor={palette.neutral[100]}
-      noShadow
-      noMargin
-      onPress={closeModal}
-      testID="go.time.close"
-    />
-  )
+  const close = <RoundCloseButton bgColor={palette.neutral[100]} onPress={closeModal} testID="go.time.close" />
   const back = (onPress: () => void) => (
     <ButtonCircle
       Svg={ArrowLeftShortIcon}

@@ -1,16 +1,16 @@
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
+import { Image, useWindowDimensions } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import { LinearGradient } from 'expo-linear-gradient'
 import { BookingType } from '@/config'
 import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
-import { CloseIcon } from '@/ui/icons'
+import { CloseDot } from '@/ui/buttons/CloseDot'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
 import { DATE_FORMAT, formatDateOnlyTimeZone } from '@/utils'
 import { useRatingReminder } from '../hooks/useRatingReminder'
+import { GradientPillButton } from './GradientPillButton'
 
 const { palette } = colors
 
@@ -40,14 +40,7 @@ export const ModalRating = observer(function ModalRating({ isVisible }: { isVisi
         viewProps={{ testID: 'home.ratingReminder' }}
       >
         <Box compact="row" justifyContent="flex-end">
-          <TouchableOpacity
-            onPress={close}
-            style={styles.close}
-            accessibilityRole="button"
-            testID="home.ratingReminder.close"
-          >
-            <CloseIcon width={14} height={14} color={palette.neutral[900]} />
-          </TouchableOpacity>
+          <CloseDot onPress={close} diameter={28} iconSize={14} testID="home.ratingReminder.close" />
         </Box>
         <Box compact="center">
           <Image
@@ -77,36 +70,13 @@ export const ModalRating = observer(function ModalRating({ isVisible }: { isVisi
           )}
         </AppText>
         <Box height={spacing[16]} />
-        <TouchableOpacity
+        <GradientPillButton
+          title={translate('modal.ratingNotification.ratingButton')}
           onPress={rate}
           disabled={booking === null}
-          accessibilityRole="button"
           testID="home.ratingReminder.rate"
-        >
-          <LinearGradient
-            colors={[colors.primary, palette.pink[400]]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            <AppText compact="text-bold text-14 text-white">
-              {translate('modal.ratingNotification.ratingButton')}
-            </AppText>
-          </LinearGradient>
-        </TouchableOpacity>
+        />
       </Box>
     </AppModal>
   )
-})
-
-const styles = StyleSheet.create({
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.neutral[200],
-  },
-  button: { borderRadius: 999, paddingVertical: spacing[12], alignItems: 'center' },
 })

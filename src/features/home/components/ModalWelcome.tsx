@@ -1,13 +1,14 @@
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
+import { Image, StyleSheet, useWindowDimensions } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
-import { CloseIcon } from '@/ui/icons'
+import { CloseDot } from '@/ui/buttons/CloseDot'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
+import { GradientPillButton } from './GradientPillButton'
 
 const { palette } = colors
 
@@ -44,14 +45,13 @@ export function ModalWelcome({ isVisible, onCloseModalWelcome, ...status }: Moda
     <AppModal isVisible={isVisible} onBackdropPress={onCloseModalWelcome} onBackButtonPress={onCloseModalWelcome}>
       <LinearGradient colors={[palette.pink[100], palette.white]} style={styles.dialog}>
         <Box compact="row" justifyContent="flex-end">
-          <TouchableOpacity
+          <CloseDot
             onPress={onCloseModalWelcome}
-            style={styles.close}
-            accessibilityRole="button"
+            diameter={28}
+            iconSize={14}
+            bgColor={palette.white}
             testID="home.welcome.close"
-          >
-            <CloseIcon width={14} height={14} color={palette.neutral[900]} />
-          </TouchableOpacity>
+          />
         </Box>
         <AppText compact="text-bold text-20 text-primary text-center">
           {translate('modal.welcome.title').toUpperCase()}
@@ -61,16 +61,7 @@ export function ModalWelcome({ isVisible, onCloseModalWelcome, ...status }: Moda
           {translate('modal.welcome.describe')}
         </AppText>
         <Box height={spacing[16]} />
-        <TouchableOpacity onPress={claim} accessibilityRole="button" testID="home.welcome.button">
-          <LinearGradient
-            colors={[colors.primary, palette.pink[400]]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.button}
-          >
-            <AppText compact="text-bold text-14 text-white">{translate('modal.welcome.button')}</AppText>
-          </LinearGradient>
-        </TouchableOpacity>
+        <GradientPillButton title={translate('modal.welcome.button')} onPress={claim} testID="home.welcome.button" />
         <Box compact="center" paddingTop={spacing[16]}>
           <Image
             source={images.popup.welcome}
@@ -85,13 +76,4 @@ export function ModalWelcome({ isVisible, onCloseModalWelcome, ...status }: Moda
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: spacing[16], padding: spacing[16] },
-  close: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  button: { borderRadius: 999, paddingVertical: spacing[12], alignItems: 'center' },
 })

@@ -5,7 +5,7 @@ import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation, useFocusEffect, type ScreenProps } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { AppText, Box, CustomDivider, CustomSwitch, EmptyScreen, Screen } from '@/ui'
-import { CloseIcon } from '@/ui/icons'
+import { CloseDot } from '@/ui/buttons/CloseDot'
 import { openSettings } from '@/utils'
 import { BellIcon } from '../components/BellIcon'
 import { NotificationItem } from '../components/NotificationItem'
@@ -42,14 +42,7 @@ export const NotificationScreen = observer(function NotificationScreen(
             {translate('screenName.notification')}
           </AppText>
         </Box>
-        <TouchableOpacity
-          onPress={() => navigation.goBack()}
-          style={styles.close}
-          accessibilityRole="button"
-          testID="notification.close"
-        >
-          <CloseIcon width={16} height={16} color={palette.neutral[900]} />
-        </TouchableOpacity>
+        <CloseDot onPress={() => navigation.goBack()} diameter={32} iconSize={16} testID="notification.close" />
       </Box>
       <CustomDivider />
       <TouchableOpacity onPress={toSettings} style={styles.permission} testID="notification.permission">
@@ -85,14 +78,6 @@ export const NotificationScreen = observer(function NotificationScreen(
 
 const styles = StyleSheet.create({
   title: { textTransform: 'capitalize' },
-  close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.neutral[200],
-  },
   permission: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,11 @@
 import { Keyboard, ScrollView } from 'react-native'
 import { colors, measure, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon } from '@/ui/icons'
 import FloatingLabelInput from '@/ui/inputs/FloatingLabelInput'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface NoteModalProps {
   isVisible: boolean
@@ -61,15 +60,7 @@ export function NoteModal({
           contentContainerStyle={{ padding: spacing[16], paddingBottom: spacing[100] }}
         >
           <Box alignSelf="flex-end">
-            <ButtonCircle
-              Svg={CloseIcon}
-              SvgColor={colors.palette.black}
-              bgColor={colors.palette.neutral[200]}
-              noShadow
-              noMargin
-              onPress={close}
-              testID="noteModal.close"
-            />
+            <RoundCloseButton onPress={close} testID="noteModal.close" />
           </Box>
           <AppText compact="text-bold text-22 text-neutral-900" style={{ marginBottom: spacing[16] }}>
             {translate('modal.note.title')}

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react'
 import { colors, spacing } from '@/theme'
-import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
-import { CloseIcon } from '@/ui/icons'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
+import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
 
 export interface SheetFrameProps {
   isVisible: boolean
@@ -32,15 +31,7 @@ export function SheetFrame({ isVisible, onClose, children, testID }: SheetFrameP
         viewProps={{ testID }}
       >
         <Box alignSelf="flex-end">
-          <ButtonCircle
-            Svg={CloseIcon}
-            SvgColor={colors.palette.black}
-            bgColor={colors.palette.neutral[200]}
-            noShadow
-            noMargin
-            onPress={onClose}
-            testID={`${testID}.close`}
-          />
+          <RoundCloseButton onPress={onClose} testID={`${testID}.close`} />
         </Box>
         {children}
       </Box>

@@ -3,9 +3,10 @@ import { TODAY } from '@/config'
 import { useTranslation } from '@/localization'
 import type { SCREENS_NAME, ScreenProps } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Box, StartEndTime } from '@/ui'
+import { AppText, Box, StartEndTime } from '@/ui'
+import { PopupButtons } from '@/ui/modal/PopupButtons'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 import { LockBadgeIcon } from '../components/icons'
-import { PopupCard } from '../components/PopupCard'
 import { endDialogDaysOf } from '../components/suspendDays'
 import { SuspendDayItem } from '../components/SuspendDayItem'
 import { useEndSuspension } from '../hooks/useEndSuspension'
@@ -20,7 +21,13 @@ export const EndSuspensionScreen = observer(function EndSuspensionScreen({
   const start = record?.startSuspensionDate
 
   return (
-    <PopupCard onOutside={close} testID="suspend.end">
+    <PopupFrame
+      onOutside={close}
+      outsideTestID="suspend.end.outside"
+      outsideIsButton
+      centerContent
+      testID="suspend.end"
+    >
       <Box
         width={spacing[160]}
         height={spacing[160]}
@@ -55,28 +62,14 @@ export const EndSuspensionScreen = observer(function EndSuspensionScreen({
           {translate('suspend.notFound')}
         </AppText>
       )}
-      <Box compact="row" width="100%" marginTop={spacing[16]} gap={spacing[12]}>
-        <Box flex={1}>
-          <AppButton
-            time={0}
-            title={translate('common.close')}
-            _buttonColor={colors.palette.white}
-            _textColor="text-neutral-700"
-            _buttonStyle={{ borderWidth: 1, borderColor: colors.palette.neutral[300] }}
-            onPress={close}
-            testID="suspend.end.close"
-          />
-        </Box>
-        {record?.id ? (
-          <Box flex={1}>
-            <AppButton
-              title={translate('common.confirm')}
-              onPress={() => void confirm()}
-              testID="suspend.end.confirm"
-            />
-          </Box>
-        ) : null}
-      </Box>
-    </PopupCard>
+      <PopupButtons
+        secondary={{ title: translate('common.close'), onPress: close, testID: 'suspend.end.close' }}
+        primary={
+          record?.id
+            ? { title: translate('common.confirm'), onPress: () => void confirm(), testID: 'suspend.end.confirm' }
+            : null
+        }
+      />
+    </PopupFrame>
   )
 })

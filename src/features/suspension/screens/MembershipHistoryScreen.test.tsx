@@ -45,6 +45,16 @@ describe('MembershipHistoryScreen', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent(/"suspendId":"s-1"/)
   })
 
+  it('holds every row of a long answer in its list', async () => {
+    const rows = Array.from({ length: 40 }, (_, n) => ({ ...ROWS[n % 2], id: `s-${n}` }))
+    setUp(MEMBERSHIP, ok({ items: rows, totalCount: 40 }))
+    await advance()
+    expect(screen.getByTestId('suspend.history.list').props.data.map((row: { id: string }) => row.id)).toEqual(
+      rows.map((row) => row.id),
+    )
+    expect(screen.getByTestId('suspend.history.row.0')).toBeTruthy()
+  })
+
   it('colours the drawn chip of each status', async () => {
     const statuses = [50, 30, 10, 40, 60]
     const rows = statuses.map((status, n) => ({ ...ROWS[0], id: `s-${n}`, membershipSuspendStatus: status }))

@@ -2,10 +2,10 @@ import { useState } from 'react'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Box, ButtonCircle, FramedImage } from '@/ui'
+import { AppText, FramedImage } from '@/ui'
 import { images } from '@/ui/assets'
-import { CloseIcon } from '@/ui/icons'
-import { PopupCard } from '../components/PopupCard'
+import { PopupButtons } from '@/ui/modal/PopupButtons'
+import { PopupFrame } from '@/ui/modal/PopupFrame'
 
 /** The pop-up for a suspended member who tries to book: end the suspension first? */
 export function ModalPreventBookingScreen() {
@@ -16,22 +16,15 @@ export function ModalPreventBookingScreen() {
   const [cardWidth, setCardWidth] = useState(0)
   const side = cardWidth / 2
   return (
-    <PopupCard
+    <PopupFrame
       onOutside={close}
+      outsideTestID="preventBooking.outside"
+      outsideIsButton
+      centerContent
+      close={{ bgColor: colors.palette.neutral[100], onPress: close, testID: 'preventBooking.close.icon' }}
       testID="preventBooking"
       onCardLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
     >
-      <Box alignSelf="flex-end">
-        <ButtonCircle
-          Svg={CloseIcon}
-          SvgColor={colors.palette.black}
-          bgColor={colors.palette.neutral[100]}
-          noShadow
-          noMargin
-          onPress={close}
-          testID="preventBooking.close.icon"
-        />
-      </Box>
       <FramedImage
         source={images.popup.femaleWeightlifting}
         style={{ width: side, height: side }}
@@ -45,26 +38,14 @@ export function ModalPreventBookingScreen() {
       <AppText compact="text-medium text-13 text-neutral-500 text-center" style={{ marginTop: spacing[8] }}>
         {translate('modal.preventBooking.describe')}
       </AppText>
-      <Box compact="row" width="100%" marginTop={spacing[16]} gap={spacing[12]}>
-        <Box flex={1}>
-          <AppButton
-            time={0}
-            title={translate('common.close')}
-            _buttonColor={colors.palette.white}
-            _textColor="text-neutral-700"
-            _buttonStyle={{ borderWidth: 1, borderColor: colors.palette.neutral[300] }}
-            onPress={close}
-            testID="preventBooking.close"
-          />
-        </Box>
-        <Box flex={1}>
-          <AppButton
-            title={translate('suspend.endSuspension')}
-            onPress={() => navigation.replace(SCREENS_NAME.END_SUSPEND)}
-            testID="preventBooking.end"
-          />
-        </Box>
-      </Box>
-    </PopupCard>
+      <PopupButtons
+        secondary={{ title: translate('common.close'), onPress: close, testID: 'preventBooking.close' }}
+        primary={{
+          title: translate('suspend.endSuspension'),
+          onPress: () => navigation.replace(SCREENS_NAME.END_SUSPEND),
+          testID: 'preventBooking.end',
+        }}
+      />
+    </PopupFrame>
   )
 }

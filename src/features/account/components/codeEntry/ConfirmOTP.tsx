@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { AREA_CODE } from '@/config'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
+import { ResendLine } from './CodeEntryParts'
 import { OtpInput, type OtpInputHandle } from './OtpInput'
 import { useOtpCountdown } from './useOtpCountdown'
 
@@ -87,25 +88,15 @@ export function ConfirmOTP({ cellCount = 6, input, successCallback, resendOTP, a
         onChangeText={onChangeText}
         autoFocus={autoFocus}
       />
-      <Box compact="row center" marginTop={spacing[24]}>
-        <AppText compact="text-medium text-14 text-neutral-500">{`${translate('otp.resendOtp')}  `}</AppText>
-        <Pressable
-          testID="confirmOtp.resend"
-          disabled={waiting}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: waiting }}
-          onPress={() => void resend()}
-        >
-          <AppText compact={`text-bold text-14 ${waiting ? 'text-neutral-500' : 'text-black'}`}>
-            {`${translate('common.resend')}  `}
-          </AppText>
-        </Pressable>
-        {waiting ? (
-          <AppText testID="confirmOtp.countdown" compact="text-medium text-14 text-neutral-500">
-            {`(${countdown}s)`}
-          </AppText>
-        ) : null}
-      </Box>
+      <ResendLine
+        waiting={waiting}
+        countdown={countdown}
+        onPress={() => void resend()}
+        testIDPrefix="confirmOtp"
+        resendLabel={`${translate('common.resend')}  `}
+        activeClass="text-black"
+        marginTop={spacing[24]}
+      />
     </Box>
   )
 }

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 import { PASSWORD_LENGTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui/kit'
+import { spacing } from '@/theme'
 import { Box } from '@/ui/layout/Box'
 import { FadeSlide } from '../FadeSlide'
-import { OtpInput, type OtpInputHandle } from './OtpInput'
+import { CodeRow, MismatchNote } from './CodeEntryParts'
+import type { OtpInputHandle } from './OtpInput'
 
 export interface CreatePasswordProps {
   successCallback?: (value: { password: string }) => void
@@ -55,10 +55,8 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
 
   return (
     <Box paddingHorizontal={spacing[18]}>
-      <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
-        {translate('createPassword.password')}
-      </AppText>
-      <OtpInput
+      <CodeRow
+        label={translate('createPassword.password')}
         testID="createPassword.password"
         cellCount={PASSWORD_LENGTH}
         enableMask
@@ -67,10 +65,8 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
         onFocus={onFocusPassword}
       />
       <FadeSlide visible={showConfirmation} offset={spacing[40]} style={styles.confirmation}>
-        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
-          {translate('signIn.confirmTradingPassword')}
-        </AppText>
-        <OtpInput
+        <CodeRow
+          label={translate('signIn.confirmTradingPassword')}
           ref={confirmationRef}
           testID="createPassword.confirmation"
           cellCount={PASSWORD_LENGTH}
@@ -78,18 +74,12 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
           value={confirmation}
           onChangeText={onChangeConfirmation}
         />
-        {mismatch && confirmation === '' ? (
-          <AppText testID="createPassword.mismatch" compact="text-medium text-12 text-center" style={styles.error}>
-            {translate('signIn.confirmCreatePasswordError')}
-          </AppText>
-        ) : null}
+        <MismatchNote visible={mismatch && confirmation === ''} testID="createPassword.mismatch" />
       </FadeSlide>
     </Box>
   )
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: spacing[8] },
   confirmation: { marginTop: spacing[24] },
-  error: { marginTop: spacing[8], color: colors.error },
 })

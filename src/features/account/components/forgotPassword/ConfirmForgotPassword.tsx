@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState, type RefObject } from 'react'
-import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native'
+import { Keyboard, ScrollView, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { PASSWORD_LENGTH } from '@/config'
 import { useTranslation } from '@/localization'
 import { useStores } from '@/store'
-import { colors, spacing } from '@/theme'
+import { spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { AppHeader } from '@/ui/header/AppHeader'
-import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
-import { OtpInput, type OtpInputHandle } from '../codeEntry/OtpInput'
+import { CodeRow, MismatchNote, ResendLine } from '../codeEntry/CodeEntryParts'
+import type { OtpInputHandle } from '../codeEntry/OtpInput'
 import { CODE_HAND_OVER_DELAY } from '../codeEntry/ConfirmOTP'
 
 export interface ConfirmForgotPasswordProps {
@@ -112,20 +112,18 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
     <Box compact="fill">
       <AppHeader noBackground noBorder customOnPress={goBack} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
-          {translate('otp.enterCode')}
-        </AppText>
-        <OtpInput
+        <CodeRow
+          label={translate('otp.enterCode')}
+          labelStyle={styles.label}
           testID="forgotPassword.code"
           cellCount={CODE_LENGTH}
           value={code}
           onChangeText={onChangeCode}
           autoFocus
         />
-        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
-          {translate('createPassword.password')}
-        </AppText>
-        <OtpInput
+        <CodeRow
+          label={translate('createPassword.password')}
+          labelStyle={styles.label}
           ref={passwordRef}
           testID="forgotPassword.password"
           cellCount={PASSWORD_LENGTH}
@@ -134,10 +132,9 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
           onChangeText={onChangePassword}
           onFocus={onFocusPassword}
         />
-        <AppText compact="text-semi-bold text-14 text-neutral-900" style={styles.label}>
-          {translate('signIn.confirmTradingPassword')}
-        </AppText>
-        <OtpInput
+        <CodeRow
+          label={translate('signIn.confirmTradingPassword')}
+          labelStyle={styles.label}
           ref={confirmationRef}
           testID="forgotPassword.confirmation"
           cellCount={PASSWORD_LENGTH}
@@ -145,11 +142,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
           value={confirmation}
           onChangeText={onChangeConfirmation}
         />
-        {mismatch && confirmation === '' ? (
-          <AppText testID="forgotPassword.mismatch" compact="text-medium text-12 text-center" style={styles.error}>
-            {translate('signIn.confirmCreatePasswordError')}
-          </AppText>
-        ) : null}
+        <MismatchNote visible={mismatch && confirmation === ''} testID="forgotPassword.mismatch" />
       </ScrollView>
       <Box paddingHorizontal={spacing[18]} paddingBottom={spacing[16]}>
         <AppButton
@@ -158,25 +151,15 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
           disabled={!canContinue}
           onPress={onContinue}
         />
-        <Box compact="row center" marginTop={spacing[16]}>
-          <AppText compact="text-medium text-14 text-neutral-500">{`${translate('otp.resendOtp')}  `}</AppText>
-          <Pressable
-            testID="forgotPassword.resend"
-            disabled={waiting}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: waiting }}
-            onPress={onResend}
-          >
-            <AppText compact={`text-bold text-14 ${waiting ? 'text-neutral-500' : 'text-primary'}`}>
-              {`${translate('common.resend')} `}
-            </AppText>
-          </Pressable>
-          {waiting ? (
-            <AppText testID="forgotPassword.countdown" compact="text-medium text-14 text-neutral-500">
-              {`(${countdown}s)`}
-            </AppText>
-          ) : null}
-        </Box>
+        <ResendLine
+          waiting={waiting}
+          countdown={countdown}
+          onPress={onResend}
+          testIDPrefix="forgotPassword"
+          resendLabel={`${translate('common.resend')} `}
+          activeClass="text-primary"
+          marginTop={spacing[16]}
+        />
       </Box>
     </Box>
   )
@@ -185,5 +168,4 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
 const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: spacing[18], paddingTop: spacing[24], paddingBottom: spacing[24] },
   label: { marginTop: spacing[24], marginBottom: spacing[8] },
-  error: { marginTop: spacing[8], color: colors.error },
 })

@@ -1,0 +1,217 @@
+import { writeFileSync } from 'node:fs'
+import type { ComponentType } from 'react'
+import { screen } from '@testing-library/react-native'
+import { addMiddleware } from 'mobx-state-tree'
+import { api } from '@/backend'
+import { InBodyScreen } from '@/features/body-composition/screens/InBodyScreen'
+import { mockHomeBackend } from '@/features/home/testing/homeFixtures'
+import { HomeScreen } from '@/features/home/screens/HomeScreen'
+import { MembershipHistoryScreen } from '@/features/suspension/screens/MembershipHistoryScreen'
+import { SCREENS_NAME } from '@/navigation'
+import { createRootStore, type RootStore } from '@/store'
+import { advance, ok, renderScreenInStack } from '@test/renderInStack'
+
+// Times the screens that draw long answer lists, from opening to the list on screen, and the share
+// of that spent in the store's list writes. The figures go to the file named by BENCH_OUT, for
+// scripts/bench-lists.ts to print.
+
+const ROWS = Number(process.env.BENCH_ROWS) || 5000
+
+export interface ListFigures {
+  name: string
+  rows: number
+  /** Opening to the list drawn, store writes included. */
+  totalMs: number
+  /** In the named store actions. */
+  storeWriteMs: number
+  /** The rest: conversion in the hooks and drawing. */
+  drawMs: number
+}
+
+const elapsedMs = (since: bigint) => Number(process.hrtime.bigint() - since) / 1e6
+
+/** Milliseconds spent in the store actions of `names` (outermost calls only). */
+function timeActions(store: RootStore, names: readonly string[]) {
+  const spent = { ms: 0 }
+  let depth = 0
+  addMiddleware(store, (call, next) => {
+    if (call.type !== 'action' || !names.includes(call.name) || depth > 0) return next(call)
+    depth += 1
+    const started = process.hrtime.bigint()
+    try {
+      next(call)
+    } finally {
+      spent.ms += elapsedMs(started)
+      depth -= 1
+    }
+  })
+  return spent
+}
+
+interface Scenario {
+  name: string
+  route: string
+  Screen: ComponentType<object>
+  others?: string[]
+  writes: string[]
+  /** Mocks the backend for `rows` rows; returns the test id (or the check) that shows the list is drawn. */
+  answer: (rows: number, store: RootStore) => string | (() => boolean)
+}
+
+const program = (n: number) => ({ id: `p-${n}`, name: `Program ${n}`, type: 10, status: 10, label: `P${n}` })
+const membership = (n: number, programId: string) => ({
+  id: `ms-${n}`,
+  trainingProgram: { id: programId, name: 'EMS Pilates', type: 10, status: 10 },
+  startTime: '2024-01-01T00:00:00Z',
+  endTime: '2099-12-31T00:00:00Z',
+  status: 10,
+  sessionPerWeek: 3,
+  // No studio: the home load looks nothing up.
+  availableStudioId: '',
+  availableTimeType: 10,
+  freeSuspensionBudget: 30,
+  freeSuspensionRemain: 12,
+  totalSuspensionBudget: 60,
+  totalSuspensionRemain: 30,
+  creationTime: '2024-01-01T00:00:00Z',
+})
+const suspension = (n: number) => ({
+  id: `s-${n}`,
+  membershipSuspendType: 10,
+  membershipSuspendStatus: 50,
+  startSuspensionDate: '2030-01-01T00:00:00Z',
+  endSuspensionDate: '2030-01-10T00:00:00Z',
+  estimateSuspendDays: 10,
+  creationTime: '2029-12-20T03:00:00Z',
+  suspensionProgresses: [{ membershipSuspendStatus: 10, stepNo: 1, updatedDate: '2029-12-20T03:00:00Z' }],
+})
+const measurementRow = (n: number) => ({
+  id: `m-${n}`,
+  creationTime: '2026-01-01T00:00:00Z',
+  inBodyData: {
+    testDateTime: `2026${String((n % 12) + 1).padStart(2, '0')}01083000`,
+    weight: '54.2',
+    inBodyScore: '78',
+    smmSkeletalMuscleMass: '22.1',
+    bfmBodyFatMass: '12.4',
+    pbfPercentBodyFat: '23.1',
+  },
+})
+
+const HOME_OTHERS = [
+  SCREENS_NAME.NOTIFICATION,
+  SCREENS_NAME.MEMBERSHIP,
+  SCREENS_NAME.RATING,
+  SCREENS_NAME.BOOKING_UP_COMING_DETAIL,
+  SCREENS_NAME.MODAL_SELECT_TYPE_BOOKING,
+  SCREENS_NAME.TRIAL_BOOKING,
+  SCREENS_NAME.BOOKING_NAVIGATOR,
+  SCREENS_NAME.IN_BODY,
+]
+
+const SCENARIOS: Scenario[] = [
+  {
+    name: 'home, programs',
+    route: SCREENS_NAME.HOME,
+    Screen: HomeScreen as never,
+    others: HOME_OTHERS,
+    writes: ['setTrainingPrograms', 'setMembershipV2'],
+    answer: (rows) => {
+      const backend = mockHomeBackend()
+      backend.programs.mockResolvedValue(ok({ items: Array.from({ length: rows }, (_, n) => program(n)) }))
+      return `home.menu.p-${rows - 1}`
+    },
+  },
+  {
+    name: 'home, memberships',
+    route: SCREENS_NAME.HOME,
+    Screen: HomeScreen as never,
+    others: HOME_OTHERS,
+    writes: ['setTrainingPrograms', 'setMembershipV2'],
+    answer: (rows) => {
+      const backend = mockHomeBackend()
+      const programs = Array.from({ length: 4 }, (_, n) => program(n))
+      backend.programs.mockResolvedValue(ok({ items: programs }))
+      backend.memberships.mockResolvedValue(
+        ok({ items: Array.from({ length: rows }, (_, n) => membership(n, `p-${n % 4}`)) }) as never,
+      )
+      // The menu is drawn once both lists are stored.
+      return 'home.menu.p-3'
+    },
+  },
+  {
+    name: 'suspension history',
+    route: SCREENS_NAME.MEMBERSHIP_HISTORY,
+    Screen: MembershipHistoryScreen as never,
+    others: [SCREENS_NAME.SUSPENSION_DETAILS],
+    writes: [],
+    answer: (rows, store) => {
+      store.suspendStore.setSelectedMembership(membership(0, 'p-0') as never)
+      jest
+        .spyOn(api, 'getMembershipSuspendHistory')
+        .mockResolvedValue(ok({ items: Array.from({ length: rows }, (_, n) => suspension(n)), totalCount: rows }))
+      return 'suspend.history.row.0'
+    },
+  },
+  {
+    name: 'body-composition tab',
+    route: SCREENS_NAME.IN_BODY,
+    Screen: InBodyScreen as never,
+    others: [SCREENS_NAME.IN_BODY_NAVIGATOR, SCREENS_NAME.MODAL_IN_BODY_NO_DATA, SCREENS_NAME.SCHEDULE],
+    writes: ['setInBody', 'setInBodyTotalCount'],
+    answer: (rows, store) => {
+      jest
+        .spyOn(api, 'getInBodyInformation')
+        .mockResolvedValue(ok({ items: Array.from({ length: rows }, (_, n) => measurementRow(n)), totalCount: rows }))
+      jest.spyOn(api, 'getBookingsUpComing').mockResolvedValue(ok([]) as never)
+      jest.spyOn(api, 'getTrainingPrograms').mockResolvedValue(ok({ items: [] }))
+      jest.spyOn(api, 'getMembershipV2').mockResolvedValue(ok({ items: [] }))
+      jest.spyOn(api, 'getMembershipSummary').mockResolvedValue(ok({}))
+      jest.spyOn(api, 'getInBodyEMSInformation').mockResolvedValue(ok() as never)
+      // The total is written with the list, after the answer; the score is the newest entry's.
+      return () => store.inBodyStore.totalCount === rows && screen.queryByText('78') !== null
+    },
+  },
+]
+
+async function measure(scenario: Scenario, rows: number): Promise<ListFigures> {
+  const store = createRootStore()
+  store.signIn('access', 'refresh')
+  const shown = scenario.answer(rows, store)
+  const drawn = typeof shown === 'string' ? () => screen.queryByTestId(shown) !== null : shown
+  const spent = timeActions(store, scenario.writes)
+  const started = process.hrtime.bigint()
+  renderScreenInStack(scenario.route, scenario.Screen, { store, others: scenario.others })
+  for (let turn = 0; turn < 50 && !drawn(); turn += 1) await advance(100)
+  const totalMs = elapsedMs(started)
+  if (!drawn()) throw new Error(`${scenario.name}: the list never showed`)
+  return { name: scenario.name, rows, totalMs, storeWriteMs: spent.ms, drawMs: totalMs - spent.ms }
+}
+
+const figures: ListFigures[] = []
+
+// The app's timers are faked as in its tests; the clock of the figures is not.
+beforeEach(() =>
+  jest.useFakeTimers({ now: Date.parse('2030-03-04T02:00:00.000Z'), doNotFake: ['hrtime', 'performance'] }),
+)
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+afterAll(() => {
+  const out = process.env.BENCH_OUT
+  if (out) writeFileSync(out, JSON.stringify(figures))
+})
+
+describe.each(SCENARIOS)('$name', (scenario) => {
+  // A short run first, so module loading and first-use costs stay out of the figures.
+  it('warms up with ten rows', async () => {
+    await measure(scenario, 10)
+  })
+
+  it(`draws ${ROWS} rows`, async () => {
+    const measured = await measure(scenario, ROWS)
+    figures.push(measured)
+    expect(measured.totalMs).toBeGreaterThan(0)
+  })
+})
