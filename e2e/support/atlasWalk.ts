@@ -1,0 +1,1040 @@
+// The screen walk shared by the atlas (`npm run atlas`) and the browser test of the drawing rules:
+// every route of the screen and modal registries, opened by its link or by the taps a member makes,
+// in either language at 390 × 844 with the fixture data that fills it.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { APIRequestContext, Browser, BrowserContext, BrowserType, Page } from '@playwright/test'
+
+export type Lang = 'vi' | 'en'
+export const LANGS: readonly Lang[] = ['vi', 'en']
+export const VIEWPORT = { width: 390, height: 844 }
+
+/** The fixture backend's test members (README). */
+export const MEMBERS = {
+  /** A password, 25 measurements, six EMS trainings, upcoming and past bookings. */
+  full: '0901234567',
+  /** First login: no measurements, no EMS trainee id (the empty and not-active states). */
+  empty: '0907654321',
+  /** A suspended membership with suspensions in every status. */
+  suspended: '0909999999',
+  /** An ended membership (the expired pop-up) and a suspendable one. */
+  expired: '0908888888',
+} as const
+
+const bookingId = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
+const UPCOMING_FREE = bookingId(70)
+const UPCOMING_LATE = bookingId(71)
+const TRIAL_TO_RATE = bookingId(5)
+const GO_NOW_BOOKING = bookingId(95)
+const STUDIO = '5d3c1a00-0000-4000-8000-000000000101'
+const HCM_OFFSET_MS = 7 * 60 * 60 * 1000
+const DAY_MS = 24 * 60 * 60 * 1000
+
+export interface WalkUrls {
+  base: string
+  api: string
+}
+
+export interface StepTools {
+  page: Page
+  lang: Lang
+  request: APIRequestContext
+  urls: WalkUrls
+}
+
+/** One drawing of the atlas: a route in one state. */
+export interface AtlasScreen {
+  /** The file name of its pictures, unique. */
+  name: string
+  /** The registry key (screen registry) or modal name (modal registry) it draws. */
+  route: string
+  /** The signed-in member, or null for the signed-out stack. */
+  member: string | null
+  /** The link opened first ("" for the start). */
+  path: string
+  /** The taps that reach it from the link. */
+  steps?: (tools: StepTools) => Promise<void>
+  /** A test id that stands once the screen is drawn. */
+  ready: string
+  /** The page clock set to 10:00 today in Vietnam (Go's booking window is open then). */
+  morning?: boolean
+  /** Changes the fixture backend's data (a booking, a rating): drawn alone, on a reset backend. */
+  mutates?: boolean
+}
+
+const tid = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first()
+const tap = async (page: Page, id: string) => tid(page, id).click()
+
+// The tab bar's labelled buttons in order: home, schedule, body composition, account.
+const TAB_INDEX = { home: 0, schedule: 1, inBody: 2, profile: 3 } as const
+async function openTab(page: Page, tab: keyof typeof TAB_INDEX) {
+  await page.getByTestId('primaryTabBar').getByRole('button').filter({ hasText: /\S/ }).nth(TAB_INDEX[tab]).click()
+}
+
+const hcmDay = (days = 0) => new Date(Date.now() + HCM_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10)
+
+/** "YYYY-MM-DD" of the first weekday at least `days` after today, in the app's zone. */
+function weekdayFrom(days: number): string {
+  for (let offset = days; ; offset += 1) {
+    const day = new Date(Date.now() + offset * DAY_MS)
+    const weekday = day.toLocaleDateString('en-US', { timeZone: 'Asia/Ho_Chi_Minh', weekday: 'short' })
+    if (weekday !== 'Sat' && weekday !== 'Sun') return day.toLocaleDateString('en-CA', { timeZone: 'Asia/Ho_Chi_Minh' })
+  }
+}
+
+const toPicker = async ({ page }: StepTools) => {
+  await tap(page, 'primaryTabBar.order')
+  await tid(page, 'programPicker.header').waitFor()
+}
+const toStudios = async (tools: StepTools) => {
+  await toPicker(tools)
+  await tools.page
+    .getByTestId(/^programPicker\.row\./)
+    .filter({ hasText: 'EMS Pilates' })
+    .click()
+  await tap(tools.page, 'programPicker.continue.main')
+}
+const toBooking = async (tools: StepTools, day = hcmDay(1)) => {
+  await toStudios(tools)
+  await tap(tools.page, `studio.item.${STUDIO}.book`)
+  await tools.page.getByTestId(`booking.week.day.${day}`).click()
+}
+const toFreeSlot = async (tools: StepTools) => {
+  await toBooking(tools)
+  await tools.page.locator('[data-testid^="booking.slot.20"]:not([aria-disabled="true"])').first().click()
+}
+const toBookedSlot = async (tools: StepTools) => {
+  await toBooking(tools)
+  await tap(tools.page, 'booking.slot.booked')
+}
+const toInBody = async ({ page }: StepTools) => {
+  await openTab(page, 'inBody')
+  await tid(page, 'inBody.figure').waitFor()
+}
+const toEms = async (tools: StepTools) => {
+  await toInBody(tools)
+  await tap(tools.page, 'tabs.1')
+}
+const toInBodyDetail = async (tools: StepTools) => {
+  await toInBody(tools)
+  await tap(tools.page, 'inBody.header.details')
+}
+const toInBodyHistory = async (tools: StepTools) => {
+  await toInBodyDetail(tools)
+  await tap(tools.page, 'inBodyDetail.history')
+  await tid(tools.page, 'historyCard.1').waitFor()
+}
+const toSchedule = async ({ page }: StepTools) => {
+  await openTab(page, 'schedule')
+  await tid(page, 'schedule.list').waitFor()
+}
+const toHistory = async ({ page }: StepTools) => {
+  await page
+    .getByTestId(/^history\.card\.[^.]+\.rate$/)
+    .filter({ visible: true })
+    .first()
+    .click()
+}
+const toRatingSent = async ({ page }: StepTools) => {
+  await tap(page, 'rating.coach.stars.4')
+  await tap(page, 'rating.studio.stars.5')
+  await tap(page, 'rating.send')
+}
+/** The centre button refreshes the memberships the membership screen shows; then the screen's link. */
+const toMembership = async ({ page, urls }: StepTools) => {
+  await tap(page, 'primaryTabBar.order')
+  const expiredPopUp = page.getByTestId('modal.expired.title')
+  const picker = page.getByTestId('programPicker.close')
+  await expiredPopUp.or(picker).first().waitFor()
+  if (await expiredPopUp.isVisible()) await tap(page, 'modal.close.button')
+  await tap(page, 'programPicker.close')
+  await page.goto(`${urls.base}/membership`)
+  await tid(page, 'membership.card').waitFor()
+}
+const toSuspensionHistory = async (tools: StepTools) => {
+  await toMembership(tools)
+  await tap(tools.page, 'membership.block.0.history')
+}
+const toSuspendInformation = async (tools: StepTools) => {
+  const { page } = tools
+  await toMembership(tools)
+  await page
+    .getByTestId(/^membership\.block\.\d+$/)
+    .filter({ hasText: 'EMS Group' })
+    .getByTestId(/\.suspend$/)
+    .click()
+}
+const toSuspendForm = async (tools: StepTools) => {
+  await toSuspendInformation(tools)
+  await tap(tools.page, 'suspend.information.start')
+}
+const toSuspendCalendar = async (tools: StepTools) => {
+  await toSuspendForm(tools)
+  await tap(tools.page, 'suspend.form.start')
+}
+const toSuspendDates = async (tools: StepTools) => {
+  const { page } = tools
+  await toSuspendCalendar(tools)
+  const pick = async (day: string) => {
+    const cell = page.getByTestId(`suspend.calendar.month.day_${day}`)
+    if ((await cell.count()) === 0) await tap(page, 'suspend.calendar.month.header.rightArrow')
+    await cell.click()
+  }
+  await pick(weekdayFrom(1))
+  await tap(page, 'suspend.calendar.endTab')
+  await pick(weekdayFrom(6))
+  await tap(page, 'suspend.calendar.confirm')
+}
+const toSuspendConfirm = async (tools: StepTools) => {
+  const { page } = tools
+  await toSuspendDates(tools)
+  await tap(page, 'suspend.form.reason')
+  await tap(page, 'suspend.reason.2')
+  await tap(page, 'suspend.reason.continue')
+  await tap(page, 'suspend.form.kind')
+  await tap(page, 'suspend.type.10')
+  await tap(page, 'suspend.type.continue')
+  await tap(page, 'suspend.form.continue')
+  await tap(page, 'alert.confirm')
+}
+const toGoBook = async ({ page }: StepTools) => {
+  await tap(page, 'go.intro.button.main')
+  await tid(page, 'go.book.home').waitFor()
+}
+const toGoSuit = async (tools: StepTools) => {
+  await toGoBook(tools)
+  await tap(tools.page, 'go.book.home')
+}
+const toGoTime = async (tools: StepTools) => {
+  await toGoSuit(tools)
+  await tap(tools.page, 'go.suit.continue.main')
+}
+const toGoConfirm = async (tools: StepTools) => {
+  await toGoTime(tools)
+  await tap(tools.page, 'go.time.schedule')
+  await tap(tools.page, 'go.time.continue.main')
+  await tools.page.getByTestId(`go.week.day.${hcmDay(1)}`).click()
+  await tap(tools.page, 'go.time.confirm.main')
+}
+const toGoDetail = async (tools: StepTools) => {
+  await toGoConfirm(tools)
+  await tap(tools.page, 'go.confirm.book.main')
+}
+const toFoundCoach = async ({ page, request, urls }: StepTools) => {
+  await tid(page, 'go.findCoach.pulse').waitFor()
+  const moved = await request.post(`${urls.api}/__control/bookings/${GO_NOW_BOOKING}/script`, {
+    data: { statuses: [20] },
+  })
+  if (!moved.ok()) throw new Error(`the fixture backend did not script the booking (${moved.status()})`)
+  await page.clock.fastForward(30_000)
+}
+
+const { full, empty, suspended, expired } = MEMBERS
+
+/** Every drawing, signed out first; several states of one route where the Parts draw them apart. */
+export const ATLAS_SCREENS: readonly AtlasScreen[] = [
+  // Signed out
+  { name: 'welcome', route: 'WELCOME', member: null, path: 'welcome', ready: 'welcome.screen' },
+  { name: 'sign-in', route: 'SIGN_IN', member: null, path: 'sign-in', ready: 'signIn.phoneNumber' },
+  {
+    name: 'sign-in.password',
+    route: 'SIGN_IN',
+    member: null,
+    path: 'sign-in',
+    steps: async ({ page }) => {
+      await tid(page, 'signIn.phoneNumber').fill(full)
+      await tap(page, 'signIn.login')
+    },
+    ready: 'signIn.fullName',
+  },
+  { name: 'sign-up', route: 'SIGN_UP', member: null, path: 'sign-up', ready: 'signUp.phoneNumber' },
+  {
+    name: 'forgot-password',
+    route: 'FORGOT_PASSWORD',
+    member: null,
+    path: `forgot-password/${full}`,
+    ready: 'forgotPassword.resend',
+  },
+  {
+    name: 'terms-and-policy',
+    route: 'TERMS_AND_POLICY',
+    member: null,
+    path: 'terms-and-policy',
+    ready: 'terms.section.4',
+  },
+
+  // Tabs
+  { name: 'home', route: 'HOME', member: full, path: 'home', ready: 'home.screen' },
+  { name: 'home.empty', route: 'HOME', member: empty, path: 'home', ready: 'home.screen' },
+  { name: 'home.suspended', route: 'HOME', member: suspended, path: 'home', ready: 'home.screen' },
+  { name: 'schedule', route: 'SCHEDULE', member: full, path: 'home', steps: toSchedule, ready: 'schedule.list' },
+  { name: 'in-body', route: 'IN_BODY', member: full, path: 'home', steps: toInBody, ready: 'inBody.figure' },
+  {
+    name: 'in-body.segments',
+    route: 'IN_BODY',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toInBody(tools)
+      await tap(tools.page, 'inBody.showAll')
+    },
+    ready: 'inBody.segment.RightLeg',
+  },
+  { name: 'in-body.empty', route: 'IN_BODY', member: empty, path: 'home', steps: toInBody, ready: 'inBody.figure' },
+  { name: 'ems', route: 'IN_BODY', member: full, path: 'home', steps: toEms, ready: 'ems.tile.recovery' },
+  { name: 'ems.empty', route: 'IN_BODY', member: empty, path: 'home', steps: toEms, ready: 'ems.noData' },
+  {
+    name: 'profile',
+    route: 'PROFILE',
+    member: full,
+    path: 'home',
+    steps: ({ page }) => openTab(page, 'profile'),
+    ready: 'profile.name',
+  },
+
+  // Signed-in stack
+  {
+    name: 'ems-history',
+    route: 'EMS_HISTORY',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toEms(tools)
+      await tap(tools.page, 'ems.history')
+    },
+    ready: 'emsHistory.card.0',
+  },
+  {
+    name: 'schedule-training-history',
+    route: 'SCHEDULE_TRAINING_HISTORY',
+    member: full,
+    path: 'schedule-training-history',
+    ready: 'history.list',
+  },
+  { name: 'info-user', route: 'INFO_USER', member: full, path: 'info-user', ready: 'infoUser.name' },
+  {
+    name: 'remove-account',
+    route: 'REMOVE_ACCOUNT',
+    member: full,
+    path: 'remove-account',
+    ready: 'removeAccount.button',
+  },
+  {
+    name: 'coming-soon',
+    route: 'COMING_SOON',
+    member: full,
+    path: 'coming-soon/G%C3%B3i%20m%E1%BB%9Bi',
+    ready: 'comingSoon.picture',
+  },
+  {
+    name: 'change-language',
+    route: 'CHANGE_LANGUAGE',
+    member: full,
+    path: 'change-language',
+    ready: 'changeLanguage.vi',
+  },
+  { name: 'faq', route: 'FAQ', member: full, path: 'faq', ready: 'faq.removeAccount' },
+  { name: 'permission', route: 'PERMISSION', member: full, path: 'permission/CAMERA', ready: 'permission.gotoSetting' },
+  { name: 'qr-scan', route: 'QR_SCAN', member: full, path: 'qr-scan', ready: 'qr.scanner' },
+  {
+    name: 'check-in-success',
+    route: 'CHECK_IN_SUCCESS',
+    member: full,
+    path: `check-in-success/${bookingId(1)}`,
+    ready: 'checkInSuccess.title',
+  },
+  { name: 'setting', route: 'SETTING', member: full, path: 'setting', ready: 'setting.changeLanguage' },
+  {
+    name: 'change-password',
+    route: 'CHANGE_PASSWORD',
+    member: full,
+    path: 'change-password',
+    ready: 'changePassword.current',
+  },
+  {
+    name: 'change-password.new',
+    route: 'CHANGE_PASSWORD',
+    member: full,
+    path: 'change-password',
+    steps: async ({ page }) => {
+      await tid(page, 'changePassword.current').fill('123456')
+      await page.keyboard.press('Enter')
+    },
+    ready: 'createPassword.password',
+  },
+  { name: 'membership', route: 'MEMBERSHIP', member: full, path: 'membership', ready: 'membership.card' },
+  {
+    name: 'membership-history',
+    route: 'MEMBERSHIP_HISTORY',
+    member: suspended,
+    path: 'home',
+    steps: toSuspensionHistory,
+    ready: 'suspend.history.count',
+  },
+  { name: 'suit-detail', route: 'SUIT_DETAIL', member: full, path: 'suit-detail', ready: 'suit.chip.atStudio' },
+  { name: 'rating', route: 'RATING', member: full, path: `rating/${TRIAL_TO_RATE}`, ready: 'rating.send' },
+  {
+    name: 'booking-anywhere-detail',
+    route: 'BOOKING_ANYWHERE_DETAIL',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: toGoDetail,
+    ready: 'go.detail.range',
+    mutates: true,
+  },
+  {
+    name: 'find-coach',
+    route: 'FIND_COACH',
+    member: full,
+    path: `test-find-coach/${GO_NOW_BOOKING}`,
+    ready: 'go.findCoach.pulse',
+  },
+  {
+    name: 'find-coach.found',
+    route: 'FIND_COACH',
+    member: full,
+    path: `test-find-coach/${GO_NOW_BOOKING}`,
+    steps: toFoundCoach,
+    ready: 'go.foundCoach.name',
+    mutates: true,
+  },
+  {
+    name: 'notification',
+    route: 'NOTIFICATION',
+    member: full,
+    path: 'home',
+    steps: ({ page }) => tap(page, 'home.bell'),
+    ready: 'notification.item',
+  },
+  {
+    name: 'trial-booking',
+    route: 'TRIAL_BOOKING',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toPicker(tools)
+      await tap(tools.page, 'selectItem.trial')
+    },
+    ready: 'trial.title',
+  },
+  {
+    name: 'contact',
+    route: 'CONTACT',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toPicker(tools)
+      await tap(tools.page, 'selectItem.trial')
+      await tap(tools.page, 'trial.contact')
+    },
+    ready: 'contact.hotline',
+  },
+  {
+    name: 'suspension-details',
+    route: 'SUSPENSION_DETAILS',
+    member: suspended,
+    path: 'home',
+    steps: async (tools) => {
+      await toSuspensionHistory(tools)
+      await tap(tools.page, 'suspend.history.row.0')
+    },
+    ready: 'suspend.details',
+  },
+
+  // Pop-ups of the signed-in stack
+  {
+    name: 'booking-up-coming-detail',
+    route: 'BOOKING_UP_COMING_DETAIL',
+    member: full,
+    path: `booking-up-coming-detail/${UPCOMING_FREE}`,
+    ready: 'upcomingDetail.time',
+  },
+  {
+    name: 'cancel-booking',
+    route: 'CANCEL_BOOKING_MODAL',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toSchedule(tools)
+      await tools.page
+        .getByTestId('schedule.list')
+        .getByTestId(`upcoming.card.${UPCOMING_FREE}`)
+        .getByTestId('upcoming.card.cancel')
+        .click()
+    },
+    ready: 'cancelBooking.title',
+  },
+  {
+    name: 'cancel-booking.late',
+    route: 'CANCEL_BOOKING_MODAL',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toSchedule(tools)
+      await tools.page
+        .getByTestId('schedule.list')
+        .getByTestId(`upcoming.card.${UPCOMING_LATE}`)
+        .getByTestId('upcoming.card.cancel')
+        .click()
+    },
+    ready: 'cancelBooking.keep',
+  },
+  {
+    name: 'new-permission',
+    route: 'NEW_PERMISSION',
+    member: full,
+    path: 'new-permission',
+    ready: 'newPermission.sheet',
+  },
+  {
+    name: 'end-suspend',
+    route: 'END_SUSPEND',
+    member: suspended,
+    path: 'home',
+    steps: async (tools) => {
+      await toSuspensionHistory(tools)
+      await tap(tools.page, 'suspend.history.row.1')
+      await tap(tools.page, 'suspend.details.endSuspension')
+    },
+    ready: 'suspend.end.days',
+  },
+  {
+    name: 'end-suspend.not-found',
+    route: 'END_SUSPEND',
+    member: suspended,
+    path: 'modal-prevent-booking',
+    steps: ({ page }) => tap(page, 'preventBooking.end'),
+    ready: 'suspend.end.notFound',
+  },
+  {
+    name: 'schedule-training-history-detail',
+    route: 'SCHEDULE_TRAINING_HISTORY_DETAIL',
+    member: full,
+    path: 'schedule-training-history',
+    steps: toHistory,
+    ready: 'historyDetail.send',
+  },
+  {
+    name: 'modal-prevent-booking',
+    route: 'MODAL_PREVENT_BOOKING',
+    member: suspended,
+    path: 'modal-prevent-booking',
+    ready: 'preventBooking',
+  },
+  {
+    name: 'modal-in-body-no-data',
+    route: 'MODAL_IN_BODY_NO_DATA',
+    member: empty,
+    path: 'home',
+    steps: async (tools) => {
+      await toInBody(tools)
+      await tap(tools.page, 'inBody.massIndex.smm')
+    },
+    ready: 'inBodyNoData.title',
+  },
+  {
+    name: 'modal-thank-you',
+    route: 'MODAL_THANK_YOU',
+    member: full,
+    path: `rating/${TRIAL_TO_RATE}`,
+    steps: toRatingSent,
+    ready: 'thankYou.text',
+    mutates: true,
+  },
+  {
+    name: 'modal-select-type-booking',
+    route: 'MODAL_SELECT_TYPE_BOOKING',
+    member: full,
+    path: 'home',
+    steps: toPicker,
+    ready: 'programPicker.continue.main',
+  },
+
+  // Booking
+  {
+    name: 'select-studio',
+    route: 'SELECT_STUDIO',
+    member: full,
+    path: 'home',
+    steps: toStudios,
+    ready: `studio.item.${STUDIO}`,
+  },
+  { name: 'booking', route: 'BOOKING', member: full, path: 'home', steps: toFreeSlot, ready: 'booking.confirm.button' },
+  {
+    name: 'booking-success',
+    route: 'BOOKING_SUCCESS',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toFreeSlot(tools)
+      await tap(tools.page, 'booking.confirm.button')
+    },
+    ready: 'booking.success.title',
+    mutates: true,
+  },
+
+  // Go
+  {
+    name: 'go-information',
+    route: 'MODAL_BOOKING_ANYWHERE_INFORMATION',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    ready: 'go.intro.button.main',
+  },
+  {
+    name: 'choose-address',
+    route: 'CHOOSE_ADDRESS',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: toGoBook,
+    ready: 'go.book.home',
+  },
+  {
+    name: 'add-workout-location',
+    route: 'ADD_WORKOUT_LOCATION',
+    member: empty,
+    path: 'test-go',
+    morning: true,
+    steps: async (tools) => {
+      await toGoBook(tools)
+      await tap(tools.page, 'go.book.home')
+    },
+    ready: 'go.addressForm.kind',
+  },
+  {
+    name: 'add-workout-location.province',
+    route: 'ADD_WORKOUT_LOCATION',
+    member: empty,
+    path: 'test-go',
+    morning: true,
+    steps: async (tools) => {
+      await toGoBook(tools)
+      await tap(tools.page, 'go.book.home')
+      await tap(tools.page, 'go.addressForm.province')
+    },
+    ready: 'go.addressSheet.title',
+  },
+  {
+    name: 'choose-size-tech-suit',
+    route: 'CHOOSE_SIZE_TECH_SUIT',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: toGoSuit,
+    ready: 'go.suit.continue.main',
+  },
+  {
+    name: 'go-time',
+    route: 'CHOOSE_SIZE_TECH_SUIT',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: toGoTime,
+    ready: 'go.time.now',
+  },
+  {
+    name: 'confirm-workout-schedule',
+    route: 'CONFIRM_WORKOUT_SCHEDULE',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: toGoConfirm,
+    ready: 'go.confirm.book.main',
+  },
+  {
+    name: 'edit-booking-address',
+    route: 'EDIT_BOOKING_ADDRESS',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: async (tools) => {
+      await toGoBook(tools)
+      await tap(tools.page, 'go.book.home.edit')
+    },
+    ready: 'go.addressForm.kind',
+  },
+  {
+    name: 'edit-size-tech-suit',
+    route: 'EDIT_SIZE_TECH_SUIT',
+    member: full,
+    path: 'test-go',
+    morning: true,
+    steps: async (tools) => {
+      await toGoConfirm(tools)
+      await tap(tools.page, 'go.confirm.suit')
+    },
+    ready: 'go.suit.height.value',
+  },
+
+  // Suspension
+  {
+    name: 'suspend-information',
+    route: 'SUSPEND_INFORMATION',
+    member: expired,
+    path: 'home',
+    steps: toSuspendInformation,
+    ready: 'suspend.information.start',
+  },
+  {
+    name: 'create-suspend',
+    route: 'CREATE_SUSPEND',
+    member: expired,
+    path: 'home',
+    steps: toSuspendForm,
+    ready: 'suspend.form.continue',
+  },
+  {
+    name: 'create-suspend.calendar',
+    route: 'CREATE_SUSPEND',
+    member: expired,
+    path: 'home',
+    steps: toSuspendCalendar,
+    ready: 'suspend.calendar.confirm',
+  },
+  {
+    name: 'confirm-suspend',
+    route: 'CONFIRM_SUSPEND',
+    member: expired,
+    path: 'home',
+    steps: toSuspendConfirm,
+    ready: 'suspend.confirm.continue',
+  },
+
+  // Body composition
+  {
+    name: 'in-body-detail',
+    route: 'IN_BODY_DETAIL',
+    member: full,
+    path: 'home',
+    steps: toInBodyDetail,
+    ready: 'overview',
+  },
+  {
+    name: 'in-body-history',
+    route: 'IN_BODY_HISTORY',
+    member: full,
+    path: 'home',
+    steps: toInBodyHistory,
+    ready: 'historyCard.0',
+  },
+  {
+    name: 'in-body-history.period',
+    route: 'IN_BODY_HISTORY',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toInBodyHistory(tools)
+      await tap(tools.page, 'inBodyHistory.period')
+    },
+    ready: 'periodSheet.confirm',
+  },
+  {
+    name: 'in-body-compare',
+    route: 'IN_BODY_COMPARE',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toInBodyHistory(tools)
+      await tap(tools.page, 'historyCard.1.compare')
+    },
+    ready: 'overview.chip.measured',
+  },
+  {
+    name: 'in-body-history-detail',
+    route: 'IN_BODY_HISTORY_DETAIL',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toInBodyHistory(tools)
+      await tap(tools.page, 'historyCard.1.details')
+    },
+    ready: 'inBodyHistoryDetail.scroll',
+  },
+
+  // Global modals
+  {
+    name: 'modal.technativeQR',
+    route: 'technativeQR',
+    member: full,
+    path: 'home',
+    steps: ({ page }) => tap(page, 'home.qr'),
+    ready: 'technativeQR.value.TN-000451',
+  },
+  {
+    name: 'modal.technativeQR.not-active',
+    route: 'technativeQR',
+    member: empty,
+    path: 'home',
+    steps: ({ page }) => tap(page, 'home.qr'),
+    ready: 'technativeQR.notActive',
+  },
+  {
+    name: 'modal.expiredPackage',
+    route: 'expiredPackage',
+    member: expired,
+    path: 'home',
+    steps: ({ page }) => tap(page, 'primaryTabBar.order'),
+    ready: 'modal.expired.title',
+  },
+  {
+    name: 'modal.detailBooking',
+    route: 'detailBooking',
+    member: full,
+    path: 'home',
+    steps: toBookedSlot,
+    ready: 'modal.detailBooking',
+  },
+  {
+    name: 'modal.note',
+    route: 'note',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toFreeSlot(tools)
+      await tap(tools.page, 'booking.note.button')
+    },
+    ready: 'modal.note.input',
+  },
+  {
+    name: 'modal.detailEMSHistory',
+    route: 'detailEMSHistory',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toEms(tools)
+      await tap(tools.page, 'ems.history')
+      await tap(tools.page, 'emsHistory.card.1')
+    },
+    ready: 'emsDetail.duration',
+  },
+  {
+    name: 'modal.membershipWarning',
+    route: 'membershipWarning',
+    member: full,
+    path: 'home',
+    steps: async (tools) => {
+      await toMembership(tools)
+      // The session row of a membership with a weekly limit opens it.
+      const rows = tools.page.getByTestId(/^membership\.block\.\d+\.session$/)
+      for (let index = 0; index < (await rows.count()); index += 1) {
+        await rows.nth(index).click()
+        if (await tools.page.getByTestId('membershipWarning.title').isVisible()) return
+      }
+    },
+    ready: 'membershipWarning.title',
+  },
+  {
+    name: 'modal.suspensionReason',
+    route: 'suspensionReason',
+    member: expired,
+    path: 'home',
+    steps: async (tools) => {
+      await toSuspendForm(tools)
+      await tap(tools.page, 'suspend.form.reason')
+    },
+    ready: 'suspend.reason.continue',
+  },
+  {
+    name: 'modal.suspensionType',
+    route: 'suspensionType',
+    member: expired,
+    path: 'home',
+    steps: async (tools) => {
+      await toSuspendDates(tools)
+      await tap(tools.page, 'suspend.form.kind')
+    },
+    ready: 'suspend.type.continue',
+  },
+]
+
+/** Routes of the registries the walk cannot open, and why. */
+export const NOT_REACHABLE: Readonly<Record<string, string>> = {
+  OLD_FORGOT_PASSWORD:
+    'the old-design reset screen: registered only while the old design is on, which this build is not',
+  CHECK_IN_TAB_BAR: 'registered in the check-in stack, which no navigator mounts',
+  MODAL_RUN_OUT_TRIAL_SESSION: 'no fixture member is a trial member whose trial sessions have run out',
+}
+
+/** The keys of the screen registry and the names of the modal registry, read from their sources. */
+export function registryRoutes(root: string): { screens: string[]; modals: string[] } {
+  const registry = readFileSync(join(root, 'src/navigation/screenRegistry.ts'), 'utf8')
+  const body = registry.slice(registry.indexOf('export const SCREEN_COMPONENTS'))
+  const block = body.slice(body.indexOf('{') + 1, body.indexOf('\n}\n'))
+  const screens = [...block.matchAll(/^\s+([A-Z_]+):/gm)].map((match) => match[1])
+  const names = readFileSync(join(root, 'src/navigation/modals/modalNames.ts'), 'utf8')
+  const modalBlock = names.slice(names.indexOf('{') + 1, names.indexOf('}'))
+  const modals = [...modalBlock.matchAll(/^\s+([A-Za-z]+):/gm)].map((match) => match[1])
+  return { screens, modals }
+}
+
+/** The registry routes with neither a drawing nor a reason (the walk must grow with the registries). */
+export function unlistedRoutes(root: string): string[] {
+  const { screens, modals } = registryRoutes(root)
+  const listed = new Set([...ATLAS_SCREENS.map((screen) => screen.route), ...Object.keys(NOT_REACHABLE)])
+  return [...screens, ...modals].filter((route) => !listed.has(route))
+}
+
+/** A fresh context in `lang`, signed in as the screen's member (or signed out), on the screen. */
+export async function openAtlasScreen(
+  browser: Browser,
+  request: APIRequestContext,
+  urls: WalkUrls,
+  screen: AtlasScreen,
+  lang: Lang,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: lang === 'vi' ? 'vi-VN' : 'en-US',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    permissions: ['geolocation', 'camera'],
+    geolocation: { latitude: 10.7769, longitude: 106.7009 },
+  })
+  // A missing control fails the drawing soon, with its reason, rather than after the test's whole time.
+  context.setDefaultTimeout(8_000)
+  try {
+    const page = await context.newPage()
+    if (screen.morning) {
+      await page.clock.install({ time: new Date(Date.parse(`${hcmDay()}T10:00:00+07:00`)) })
+    } else if (screen.name === 'find-coach.found') {
+      await page.clock.install({ time: new Date() })
+    }
+    let tokens: { accessToken: string; refreshToken: string } | null = null
+    if (screen.member) {
+      const answer = await request.post(`${urls.api}/__control/session`, { data: { phoneNumber: screen.member } })
+      if (!answer.ok()) throw new Error(`no fixture session for ${screen.member} (${answer.status()})`)
+      tokens = (await answer.json()) as { accessToken: string; refreshToken: string }
+    }
+    await page.addInitScript(
+      ({ tokens: seeded, language }) => {
+        if (window.localStorage.getItem('root-v1')) return
+        window.localStorage.removeItem('NAVIGATION_STATE')
+        if (seeded) {
+          window.sessionStorage.setItem('zelvo.session.accessToken', seeded.accessToken)
+          window.sessionStorage.setItem('zelvo.session.refreshToken', seeded.refreshToken)
+        }
+        window.localStorage.setItem(
+          'root-v1',
+          JSON.stringify({ signInStore: { signed: seeded !== null }, translationStore: { language } }),
+        )
+      },
+      { tokens, language: lang },
+    )
+    // The rating reminder would cover the screen a drawing is about (a drawing of its own shows it).
+    await page.route('**/api/v1/Bookings/GetBookingForRatingByMember', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue()
+      const origin = (await route.request().allHeaders()).origin ?? '*'
+      return route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': origin, vary: 'Origin' },
+        json: { result: [] },
+      })
+    })
+    await page.goto(`${urls.base}/${screen.path}`)
+    await screen.steps?.({ page, lang, request, urls })
+    await tid(page, screen.ready).waitFor({ timeout: 10_000 })
+    await settle(page)
+    return { context, page }
+  } catch (error) {
+    await context.close()
+    throw error
+  }
+}
+
+/** Waits for the fonts, the pictures and the sheets' entrances. */
+export async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready
+    await Promise.all(
+      Array.from(document.images)
+        .filter((image) => !image.complete)
+        .map((image) => new Promise((resolve) => image.addEventListener('load', resolve, { once: true }))),
+    )
+  })
+  await page.waitForTimeout(600)
+}
+
+/** The first line of an error, as the atlas prints the reason a route was not reached. */
+export function reasonOf(error: unknown): string {
+  const text = error instanceof Error ? error.message : String(error)
+  return text.split('\n').find((line) => line.trim() !== '') ?? text
+}
+
+/** Chromium for the walk: a fake camera and its permission, so the scanner draws as on a phone. */
+export function launchAtlasBrowser(launch: BrowserType, executablePath: string): Promise<Browser> {
+  return launch.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  })
+}
+
+export interface WalkVisit {
+  screen: AtlasScreen
+  lang: Lang
+  page: Page
+}
+
+export interface WalkFailure {
+  screen: AtlasScreen
+  lang: Lang
+  reason: string
+}
+
+/**
+ * Opens every screen in every language and hands each open page to `visit`. Screens that only read
+ * the fixture data are opened `concurrency` at a time on one reset backend; those that change it,
+ * one at a time on a backend reset before each.
+ */
+export async function walkAtlas(
+  browser: Browser,
+  request: APIRequestContext,
+  urls: WalkUrls,
+  visit: (visit: WalkVisit) => Promise<void>,
+  {
+    screens = ATLAS_SCREENS,
+    langs = LANGS,
+    concurrency = 4,
+  }: { screens?: readonly AtlasScreen[]; langs?: readonly Lang[]; concurrency?: number } = {},
+): Promise<WalkFailure[]> {
+  const failures: WalkFailure[] = []
+  const reset = async () => {
+    const answer = await request.post(`${urls.api}/__control/reset`)
+    if (!answer.ok()) throw new Error(`the fixture backend did not reset (${answer.status()})`)
+  }
+  const draw = async (screen: AtlasScreen, lang: Lang) => {
+    let opened: { context: BrowserContext; page: Page } | undefined
+    try {
+      opened = await openAtlasScreen(browser, request, urls, screen, lang)
+    } catch (error) {
+      failures.push({ screen, lang, reason: reasonOf(error) })
+      return
+    }
+    try {
+      await visit({ screen, lang, page: opened.page })
+    } finally {
+      await opened.context.close()
+    }
+  }
+  const jobs = (list: readonly AtlasScreen[]) => list.flatMap((screen) => langs.map((lang) => ({ screen, lang })))
+  const reading = jobs(screens.filter((screen) => !screen.mutates))
+  await reset()
+  let next = 0
+  await Promise.all(
+    Array.from({ length: Math.min(concurrency, reading.length) }, async () => {
+      while (next < reading.length) {
+        const job = reading[next++]
+        await draw(job.screen, job.lang)
+      }
+    }),
+  )
+  for (const job of jobs(screens.filter((screen) => screen.mutates))) {
+    await reset()
+    await draw(job.screen, job.lang)
+  }
+  await reset()
+  return failures
+}
