@@ -628,7 +628,7 @@ export const ATLAS_SCREENS: readonly AtlasScreen[] = [
   },
   {
     name: 'go-time',
-    route: 'CHOOSE_SIZE_TECH_SUIT',
+    route: 'CONFIRM_WORKOUT_SCHEDULE',
     member: full,
     path: 'test-go',
     morning: true,

@@ -1,0 +1,59 @@
+import AxeBuilder from '@axe-core/playwright'
+import { chromium } from '@playwright/test'
+import { ROOT } from '../scripts/lib/settings'
+import { LANGS, launchAtlasBrowser, unlistedRoutes, walkAtlas, type Lang } from './support/atlasWalk'
+import { findChromium } from './support/chromium'
+import { englishOnlyTexts, pageRules, visibleTexts, type Violation } from './support/drawingRules'
+import { expect, test } from './support/fixtures'
+
+// The drawing rules on every screen of the atlas, in both languages: nothing past the screen's edge,
+// the app's faces, readable contrast, pictures inside their boxes, no English on a Vietnamese screen,
+// and no critical accessibility fault.
+
+test.describe.configure({ timeout: 8 * 60_000 })
+
+let english: Set<string>
+
+test.beforeAll(async () => {
+  english = await englishOnlyTexts(ROOT)
+})
+
+test('every route of the registries is drawn by the walk or said unreachable', () => {
+  expect(unlistedRoutes(ROOT)).toEqual([])
+})
+
+for (const lang of LANGS as Lang[]) {
+  test(`every atlas screen keeps the drawing rules in ${lang}`, async ({ request, control: _control }) => {
+    const browser = await launchAtlasBrowser(chromium, findChromium())
+    const urls = { base: process.env.E2E_BASE_URL ?? '', api: process.env.E2E_API_URL ?? '' }
+    const report: string[] = []
+    try {
+      const failures = await walkAtlas(
+        browser,
+        request,
+        urls,
+        async ({ screen, page }) => {
+          const violations: Violation[] = await pageRules(page)
+          if (lang === 'vi') {
+            for (const { text, element } of await visibleTexts(page)) {
+              if (english.has(text)) violations.push({ rule: 'english', element, detail: 'an English text' })
+            }
+          }
+          const axe = await new AxeBuilder({ page }).analyze()
+          for (const fault of axe.violations.filter((v) => v.impact === 'critical')) {
+            for (const node of fault.nodes) {
+              violations.push({ rule: 'axe', element: node.target.join(' '), detail: `${fault.id}: ${fault.help}` })
+            }
+          }
+          for (const v of violations) report.push(`${screen.name} [${lang}] ${v.rule}: ${v.element} (${v.detail})`)
+        },
+        { langs: [lang] },
+      )
+      for (const f of failures) report.push(`${f.screen.name} [${lang}] not reached: ${f.reason}`)
+    } finally {
+      await browser.close()
+    }
+    report.sort()
+    expect(report, `${report.length} drawing faults:\n${report.join('\n')}`).toEqual([])
+  })
+}

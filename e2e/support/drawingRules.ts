@@ -1,0 +1,252 @@
+// The drawing rules checked on every atlas screen. `pageRules` runs inside the page (so it names no
+// function of its own: the test runner's helpers do not exist there); the English-text rule needs the
+// translation tables, read here in Node.
+import { createRequire } from 'node:module'
+import { join } from 'node:path'
+import type { Page } from '@playwright/test'
+
+export interface Violation {
+  rule: 'overflow' | 'font' | 'contrast' | 'picture' | 'english' | 'axe'
+  element: string
+  detail: string
+}
+
+export const SCREEN_WIDTH = 390
+export const SCREEN_HEIGHT = 844
+export const FONT_FAMILIES = ['Manrope', 'Unbounded', 'Space Grotesk']
+export const MIN_CONTRAST = 1.35
+
+/** Runs the overflow, font, contrast and picture rules on the page as it stands. */
+export async function pageRules(page: Page): Promise<Violation[]> {
+  return page.evaluate(
+    ({ width, height, families, minContrast }) => {
+      const found: { rule: 'overflow' | 'font' | 'contrast' | 'picture'; element: string; detail: string }[] = []
+      const describe = (el: Element): string => {
+        const tag = el.tagName.toLowerCase()
+        let owner: Element | null = el
+        while (owner && !owner.getAttribute('data-testid')) owner = owner.parentElement
+        const id = owner?.getAttribute('data-testid')
+        const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)
+        return `${tag}${id ? ` in [${id}]` : ''}${text ? ` "${text}"` : ''}`
+      }
+      const shown = (el: Element): boolean => {
+        const style = getComputedStyle(el)
+        if (style.display === 'none' || style.visibility === 'hidden') return false
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) === 0) return false
+        }
+        return true
+      }
+      const all = Array.from(document.body.querySelectorAll('*'))
+
+      // 1. Nothing with a box beyond the screen's width, unless a horizontal scroller or clip holds it.
+      const clipsX = (el: Element) => ['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(el).overflowX)
+      const heldByClip = (el: Element) => {
+        for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+          if (clipsX(node)) return true
+        }
+        return false
+      }
+      const outside = new Set<Element>()
+      for (const el of all) {
+        const box = el.getBoundingClientRect()
+        if (box.width <= 0 || box.height <= 0) continue
+        if (box.left >= -0.5 && box.right <= width + 0.5) continue
+        if (!shown(el) || heldByClip(el)) continue
+        outside.add(el)
+        // The outermost element says it; its children run off with it.
+        if (el.parentElement && outside.has(el.parentElement)) continue
+        found.push({
+          rule: 'overflow',
+          element: describe(el),
+          detail: `x ${Math.round(box.left)} to ${Math.round(box.right)}`,
+        })
+      }
+
+      // The visible texts: elements holding a text of their own, within the screen.
+      const texts = all.filter((el) => {
+        if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())) {
+          return false
+        }
+        const box = el.getBoundingClientRect()
+        if (box.width <= 0 || box.height <= 0) return false
+        if (box.bottom <= 0 || box.top >= height || box.right <= 0 || box.left >= width) return false
+        return shown(el) && !['SCRIPT', 'STYLE', 'TITLE', 'NOSCRIPT'].includes(el.tagName)
+      })
+
+      // 2. The first family of every text's font is one of the app's faces.
+      for (const el of texts) {
+        const first = getComputedStyle(el)
+          .fontFamily.split(',')[0]
+          .trim()
+          .replace(/^["']|["']$/g, '')
+        if (!families.includes(first))
+          found.push({ rule: 'font', element: describe(el), detail: `font-family ${first}` })
+      }
+
+      // 3. Contrast of each text against the nearest opaque background beneath its middle.
+      const parse = (value: string): [number, number, number, number] | null => {
+        const m = value.match(/rgba?\(([^)]+)\)/)
+        if (!m) return null
+        const parts = m[1]
+          .split(/[ ,/]+/)
+          .filter(Boolean)
+          .map(Number)
+        return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1]
+      }
+      const over = (top: number[], bottom: number[]) => [0, 1, 2].map((i) => top[i] * top[3] + bottom[i] * (1 - top[3]))
+      const luminance = (rgb: number[]) => {
+        const [r, g, b] = rgb.map((c) => {
+          const s = c / 255
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+        })
+        return 0.2126 * r + 0.7152 * g + 0.0722 * b
+      }
+      // Hit testing skips what lets touches through; every layer counts for what lies beneath.
+      const probe = document.createElement('style')
+      probe.textContent = '* { pointer-events: auto !important; }'
+      document.head.appendChild(probe)
+      try {
+        for (const el of texts) {
+          if (el.closest('[aria-disabled="true"], [disabled]')) continue
+          const svgText = el.closest('svg') !== null
+          const style = getComputedStyle(el)
+          const color = parse(svgText ? style.fill : style.color)
+          if (!color || color[3] === 0) continue
+          const box = el.getBoundingClientRect()
+          const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1)
+          const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1)
+          const layers: number[][] = []
+          let skipped = false
+          for (const under of document.elementsFromPoint(x, y)) {
+            if (under === el || el.contains(under)) continue
+            const underStyle = getComputedStyle(under)
+            if (
+              ['IMG', 'CANVAS', 'VIDEO', 'image'].includes(under.tagName) ||
+              (underStyle.backgroundImage !== 'none' && underStyle.backgroundImage !== '')
+            ) {
+              skipped = true
+              break
+            }
+            const background = parse(underStyle.backgroundColor)
+            if (!background || background[3] === 0) continue
+            layers.push(background)
+            if (background[3] >= 1) break
+          }
+          if (skipped) continue
+          let ground = [255, 255, 255]
+          for (const layer of layers.reverse()) ground = over(layer, ground)
+          const ink = over(color, ground)
+          const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a)
+          const ratio = (light + 0.05) / (dark + 0.05)
+          if (ratio < minContrast) {
+            found.push({
+              rule: 'contrast',
+              element: describe(el),
+              detail: `${ratio.toFixed(2)} : 1 (rgb ${ink.map(Math.round).join(' ')} on ${ground.map(Math.round).join(' ')})`,
+            })
+          }
+        }
+      } finally {
+        probe.remove()
+      }
+
+      // 4. Every picture lies within its parent's box and within the screen.
+      for (const el of all) {
+        const isPicture =
+          el.tagName === 'IMG' || /url\(/.test(getComputedStyle(el).backgroundImage) || el.tagName === 'image'
+        if (!isPicture || !el.parentElement) continue
+        const box = el.getBoundingClientRect()
+        if (box.width <= 0 || box.height <= 0) continue
+        // RN's Image keeps a transparent copy of its picture for the browser's menus: its box is its holder's.
+        if (el.tagName === 'IMG' && Number(getComputedStyle(el).opacity) === 0) continue
+        if (!shown(el)) continue
+        const parent = el.parentElement.getBoundingClientRect()
+        const slack = 1
+        const inParent =
+          box.left >= parent.left - slack &&
+          box.right <= parent.right + slack &&
+          box.top >= parent.top - slack &&
+          box.bottom <= parent.bottom + slack
+        const onScreen = box.left >= -slack && box.right <= width + slack
+        if (!inParent || !onScreen) {
+          found.push({
+            rule: 'picture',
+            element: describe(el),
+            detail: `${Math.round(box.width)}×${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)} in a parent of ${Math.round(parent.width)}×${Math.round(parent.height)} at ${Math.round(parent.left)},${Math.round(parent.top)}`,
+          })
+        }
+      }
+      return found
+    },
+    { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, families: FONT_FAMILIES, minContrast: MIN_CONTRAST },
+  )
+}
+
+/** The whole texts of the visible elements on the screen (for the English-text rule). */
+export async function visibleTexts(page: Page): Promise<{ text: string; element: string }[]> {
+  return page.evaluate(
+    ({ width, height }) =>
+      Array.from(document.body.querySelectorAll('*'))
+        .filter((el) => {
+          if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim())) {
+            return false
+          }
+          const box = el.getBoundingClientRect()
+          if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= height) return false
+          if (box.right <= 0 || box.left >= width) return false
+          const style = getComputedStyle(el)
+          return style.display !== 'none' && style.visibility !== 'hidden'
+        })
+        .map((el) => {
+          let owner: Element | null = el
+          while (owner && !owner.getAttribute('data-testid')) owner = owner.parentElement
+          const id = owner?.getAttribute('data-testid')
+          const text = (el.textContent ?? '').trim()
+          return { text, element: `${el.tagName.toLowerCase()}${id ? ` in [${id}]` : ''} "${text.slice(0, 40)}"` }
+        }),
+    { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  )
+}
+
+/**
+ * The English texts a Vietnamese screen must not show: values of the English table whose key holds
+ * another Vietnamese text, unless the Vietnamese table itself holds the same text somewhere.
+ */
+export async function englishOnlyTexts(root: string): Promise<Set<string>> {
+  const { build } = await import('esbuild')
+  const bundled = await build({
+    entryPoints: [join(root, 'src/localization/tables/index.ts')],
+    bundle: true,
+    write: false,
+    platform: 'node',
+    format: 'cjs',
+    // The tables read a few settings through the theme, which reads the window's size.
+    alias: { 'react-native': 'react-native-web' },
+    tsconfig: join(root, 'tsconfig.json'),
+    // Pictures and fonts the bundle reaches on the way are of no use to the texts.
+    loader: Object.fromEntries(
+      ['.png', '.jpg', '.gif', '.webp', '.ttf', '.otf', '.json', '.lottie'].map((ext) => [ext, 'empty']),
+    ),
+    logLevel: 'error',
+  })
+  const module = { exports: {} as Record<string, unknown> }
+  const load = new Function('module', 'exports', 'require', bundled.outputFiles[0].text)
+  load(module, module.exports, createRequire(join(root, 'package.json')))
+  const flatten = (table: unknown, prefix = '', into = new Map<string, string>()) => {
+    if (typeof table === 'string') into.set(prefix, table)
+    else if (table && typeof table === 'object') {
+      for (const [name, value] of Object.entries(table)) flatten(value, prefix ? `${prefix}.${name}` : name, into)
+    }
+    return into
+  }
+  const vi = flatten(module.exports.vi)
+  const en = flatten(module.exports.en)
+  const viTexts = new Set([...vi.values()].map((text) => text.trim()))
+  const english = new Set<string>()
+  for (const [key, text] of en) {
+    const trimmed = text.trim()
+    if (trimmed && vi.get(key)?.trim() !== trimmed && !viTexts.has(trimmed)) english.add(trimmed)
+  }
+  return english
+}
