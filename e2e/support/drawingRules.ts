@@ -80,8 +80,10 @@ export async function pageRules(page: Page): Promise<Violation[]> {
           .fontFamily.split(',')[0]
           .trim()
           .replace(/^["']|["']$/g, '')
-        if (!families.includes(first))
-          found.push({ rule: 'font', element: describe(el), detail: `font-family ${first}` })
+        // The app registers each weight of a face as a family of its own ("Manrope-Bold", "SpaceGrotesk-Medium").
+        const ofFace = (family: string) =>
+          [family, family.replace(/ /g, '')].some((name) => first === name || first.startsWith(`${name}-`))
+        if (!families.some(ofFace)) found.push({ rule: 'font', element: describe(el), detail: `font-family ${first}` })
       }
 
       // 3. Contrast of each text against the nearest opaque background beneath its middle.
@@ -168,7 +170,8 @@ export async function pageRules(page: Page): Promise<Violation[]> {
           box.right <= parent.right + slack &&
           box.top >= parent.top - slack &&
           box.bottom <= parent.bottom + slack
-        const onScreen = box.left >= -slack && box.right <= width + slack
+        // A carousel's or scroller's later pictures wait beyond the edge, as its other content does.
+        const onScreen = (box.left >= -slack && box.right <= width + slack) || heldByClip(el)
         if (!inParent || !onScreen) {
           found.push({
             rule: 'picture',
