@@ -120,7 +120,11 @@ export async function pageRules(page: Page): Promise<Violation[]> {
           const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1)
           const layers: number[][] = []
           let skipped = false
-          for (const under of document.elementsFromPoint(x, y)) {
+          // Only what lies beneath the text: layers above it (a pop-up's backdrop) cover it instead.
+          const stack = document.elementsFromPoint(x, y)
+          const own = stack.findIndex((hit) => hit === el || el.contains(hit))
+          if (own < 0) continue
+          for (const under of stack.slice(own)) {
             if (under === el || el.contains(under)) continue
             const underStyle = getComputedStyle(under)
             if (
