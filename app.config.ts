@@ -3,6 +3,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 // Build identity of the member app. The runtime reads only the registered
 // name (see index.ts); everything else is consumed by `expo prebuild` / `expo run`.
 const SPLASH_BACKGROUND = '#191015'
+const BRAND_COLOR = '#F05B89'
+// The app's own channel for the notifications it shows (id and name alike).
+const NOTIFICATION_CHANNEL = 'Zelvo'
+
+// Two libraries each write the camera and the photo-library texts; they share one wording, so whichever
+// runs last cannot change what the member reads.
+const CAMERA_TEXT =
+  'Allow $(PRODUCT_NAME) to use the camera to scan the check-in code at the studio and to take a photo for your avatar.'
+const PHOTOS_TEXT = 'Allow $(PRODUCT_NAME) to use a photo from your library for your avatar.'
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,6 +25,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   assetBundlePatterns: ['**/*'],
   android: {
     package: 'ved.udivovavodi',
+    // Android 13 asks before showing notifications; the notifications library declares it as well, and
+    // the app's own manifest says so plainly.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     icon: './assets/images/app-icon-android-legacy.png',
     adaptiveIcon: {
       foregroundImage: './assets/images/app-icon-android-adaptive-foreground.png',
@@ -54,12 +66,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     [
+      // Foreground pushes are shown as local notifications on the "Zelvo" channel; the small icon stays
+      // the launcher icon, and the tint is the brand colour. iOS needs no usage text for notifications.
+      'expo-notifications',
+      { color: BRAND_COLOR, defaultChannel: NOTIFICATION_CHANNEL },
+    ],
+    [
+      // The camera scans the studio's check-in code; nothing is recorded, so no microphone.
       'expo-camera',
-      {
-        cameraPermission: 'Allow $(PRODUCT_NAME) to access camera.',
-        microphonePermission: false,
-        recordAudioAndroid: false,
-      },
+      { cameraPermission: CAMERA_TEXT, microphonePermission: false, recordAudioAndroid: false },
     ],
     [
       // Face ID guards the biometric sign-in entry; Android needs no text of its own.
@@ -67,28 +82,37 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to sign you in.' },
     ],
     [
-      // A photo taken for the avatar is also kept in the photo library.
+      // A photo taken for the avatar is also kept in the photo library; only photos are ever read.
       'expo-media-library',
       {
-        savePhotosPermission: 'Allow $(PRODUCT_NAME) to keep the photos you take in your library.',
+        photosPermission: PHOTOS_TEXT,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to keep the photos you take for your avatar in your library.',
         isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
       },
     ],
     [
       // The avatar: a photo from the camera or the library; the microphone is never used.
       'expo-image-picker',
-      {
-        photosPermission: 'Allow $(PRODUCT_NAME) to use your photos for your avatar.',
-        cameraPermission: 'Allow $(PRODUCT_NAME) to take a photo for your avatar.',
-        microphonePermission: false,
-      },
+      { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: false },
     ],
     [
       'expo-location',
       {
         locationWhenInUsePermission: 'Allow $(PRODUCT_NAME) to use your location to show the studios near you.',
         locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
         isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      // Asked once at start; the answer decides whether the install attribution starts.
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Allow $(PRODUCT_NAME) to use your device identifier so we can tell which of our campaigns led you to the app.',
       },
     ],
     [

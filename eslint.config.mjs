@@ -10,8 +10,8 @@ import layers from './eslint-rules/import-direction.mjs'
 // their own folder as src, so a test can show lint failing on them; the tree's own run leaves them out.
 const importRules = (src) => ({
   'layers/import-direction': ['error', { src }],
-  // A loop through a lazily loaded screen (import()) runs only after both modules have loaded.
-  'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true, ignoreExternal: true }],
+  // A reader follows a type-only import or an import() as any other, so those close a loop too.
+  'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
 })
 
 export default tseslint.config(

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
 import { MEMBER_PHONE, seedSignedInSession } from './support/session'
+import { atPasswordStage, sentCode } from './support/signInForm'
 // The helpers are plain Node modules shared with `npm start`.
 import { loadSettings } from '../scripts/lib/settings'
 
@@ -8,21 +9,8 @@ import { loadSettings } from '../scripts/lib/settings'
 // Texts are the Vietnamese table's (the default language); each is named by its key beside it.
 
 const PASSWORD = '123456'
-const apiUrl = () => process.env.E2E_API_URL ?? ''
 const idsUrl = () => process.env.E2E_IDS_URL ?? ''
 const open = (app: Page, path: string) => app.goto(`${process.env.E2E_BASE_URL}/${path}`)
-
-async function resetCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
-  let code = ''
-  await expect
-    .poll(async () => {
-      const response = await request.get(`${apiUrl()}/__control/codes/${phoneNumber}`)
-      code = response.ok() ? (await response.json()).code : ''
-      return code
-    })
-    .not.toBe('')
-  return code
-}
 
 /** Whether the identity server grants a token for this password. */
 async function grants(request: APIRequestContext, password: string): Promise<boolean> {
@@ -36,13 +24,6 @@ async function grants(request: APIRequestContext, password: string): Promise<boo
     },
   })
   return answer.ok()
-}
-
-async function atPasswordStage(app: Page) {
-  await open(app, 'sign-in')
-  await app.getByTestId('signIn.phoneNumber').fill(MEMBER_PHONE)
-  await app.getByTestId('signIn.login').click()
-  await expect(app.getByTestId('signIn.fullName')).toBeVisible()
 }
 
 const home = (app: Page) => app.getByTestId(/^(placeholder\.home|home\.screen)$/)
@@ -74,7 +55,7 @@ test.describe('password reset', () => {
     await atPasswordStage(app)
     await app.getByTestId('signIn.forgotPassword').click()
     await expect(app.getByTestId('forgotPassword.countdown')).toHaveText('(60s)')
-    const code = await resetCode(request, MEMBER_PHONE)
+    const code = await sentCode(request, MEMBER_PHONE)
     const sent = (await control.requests()).filter((r) => r.path === '/api/user/ForgotPassword')
     expect(sent).toHaveLength(1)
     // A full row hands the focus to the next one a moment later; typing on before it lands would be

@@ -124,6 +124,12 @@ test.describe('the account area', () => {
       .toEqual([bearer])
   })
 
+  test('the profile footer shows the version of this build', async ({ page }) => {
+    await openProfileTab(page)
+    // The version app.config.ts gives the build.
+    await expect(page.getByText(/^Zelvo - v/)).toHaveText('Zelvo - v1.0.0')
+  })
+
   test('the location sheet opened by its link closes onto the tabs', async ({ page }) => {
     await page.goto(`${BASE_URL}/new-permission`)
     await expect(page.getByTestId('newPermission.sheet')).toBeVisible()

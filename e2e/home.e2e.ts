@@ -6,6 +6,14 @@ import { seedSignedInSession } from './support/session'
 const id = (n: number) => `b0c00000-0000-4000-8000-${String(n).padStart(12, '0')}`
 const THREE_DAYS_AGO = id(5)
 
+// The web build reads the browser's own notification permission; as on a phone that allows them, the
+// page may notify unless a test says otherwise.
+test.use({ permissions: ['notifications'] })
+
+// The notification switch's track: colors.primary while on, neutral 300 while off.
+const SWITCH_ON = 'rgb(240, 91, 137)'
+const SWITCH_OFF = 'rgb(222, 222, 222)'
+
 async function openHome(page: Page, request: APIRequestContext) {
   await seedSignedInSession(page, request, { freshNavigation: true, ratingReminder: true })
   await page.goto(process.env.E2E_BASE_URL ?? '')
@@ -68,6 +76,39 @@ test.describe('home tab', () => {
           .map((r) => String(r.query.Page)),
       )
       .toContain('2')
+  })
+
+  test('the notification switch follows the browser permission, off once it is denied', async ({
+    app,
+    context,
+    request,
+  }) => {
+    await openHome(app, request)
+    await app.getByTestId('home.ratingReminder.close').click()
+    await app.getByTestId('home.bell').click()
+    // The web switch carries no checked state of its own: its track is the primary colour while on.
+    const track = () =>
+      app.getByTestId('notification.switch').evaluate((element) => getComputedStyle(element).backgroundColor)
+    await expect.poll(track).toBe(SWITCH_ON)
+    // Playwright grants or clears a permission; denying it takes the browser's own protocol.
+    const browser = await context.newCDPSession(app)
+    const { targetInfo } = await browser.send('Target.getTargetInfo')
+    await browser.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(process.env.E2E_BASE_URL ?? '').origin,
+      browserContextId: targetInfo.browserContextId,
+    })
+    expect(await app.evaluate(() => Notification.permission)).toBe('denied')
+    // The member leaves for the settings and comes back: the page is hidden, then shown again.
+    await app.evaluate(() => {
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state })
+        document.dispatchEvent(new Event('visibilitychange'))
+      }
+      delete (document as { visibilityState?: unknown }).visibilityState
+    })
+    await expect.poll(track).toBe(SWITCH_OFF)
   })
 
   test('the deep link "suit-detail" shows the suit at the studio', async ({ app, request }) => {

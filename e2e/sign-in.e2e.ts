@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from './support/fixtures'
 import { withoutRatingReminder } from './support/session'
+import { sentCode, typePhone } from './support/signInForm'
 
 // The sign-in roads against the fixture backend. Texts are the Vietnamese table's (the default language);
 // each is named by its key beside it.
@@ -23,19 +24,6 @@ async function seen(request: APIRequestContext): Promise<SeenRequest[]> {
   return (await (await request.get(`${apiUrl()}/__control/requests`)).json()).requests
 }
 
-/** The code the fixture "sent by SMS" to a number. */
-async function sentCode(request: APIRequestContext, phoneNumber: string): Promise<string> {
-  let code = ''
-  await expect
-    .poll(async () => {
-      const response = await request.get(`${apiUrl()}/__control/codes/${phoneNumber}`)
-      code = response.ok() ? (await response.json()).code : ''
-      return code
-    })
-    .not.toBe('')
-  return code
-}
-
 /**
  * Signed in: the home tab shows and the language went up. The web build stores no push token, and an empty
  * one is never sent, so no device token goes up before the language.
@@ -49,12 +37,6 @@ async function expectSignedIn(app: Page, request: APIRequestContext) {
         .map((r) => r.path),
     )
     .toEqual(['/api/v1/Members/Language'])
-}
-
-async function typePhone(app: Page, phone: string) {
-  await open(app, 'sign-in')
-  await app.getByTestId('signIn.phoneNumber').fill(phone)
-  await app.getByTestId('signIn.login').click()
 }
 
 async function createPassword(app: Page, password: string) {

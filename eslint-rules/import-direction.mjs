@@ -43,10 +43,13 @@ const PLACES = [
 const SHELL_OFFERED_BY_INDEX = ['navigation/modals/AddNoteModal', 'navigation/updates', 'navigation/services']
 
 /** The registries load feature screens on first use, straight from the screens' own files. */
-const REGISTRIES = ['navigation/screenRegistry', 'navigation/modals/modalRegistry']
+const REGISTRIES = ['navigation/screenRegistry', 'navigation/signedInRegistry', 'navigation/modals/modalRegistry']
 
-/** The signed-in road's module gathers those screens into the one file the web build fetches for them. */
-const SCREEN_GATHERER = 'navigation/signedInScreens'
+/**
+ * The signed-in road's module and its registry gather those screens into the one file the web build
+ * fetches for them, straight from the screens' own files.
+ */
+const SCREEN_GATHERERS = ['navigation/signedInScreens', 'navigation/signedInRegistry']
 
 /**
  * The start path: what the web build evaluates before the welcome screen draws, and the signed-out road
@@ -142,7 +145,7 @@ function problemOf(fromKey, toKey, { dynamic = false } = {}) {
     !isStartModule(toKey, toFeature)
   ) {
     const mayReachIn =
-      isIndex || fromKey === SCREEN_GATHERER || (dynamic && REGISTRIES.some((place) => within(fromKey, place)))
+      isIndex || SCREEN_GATHERERS.includes(fromKey) || (dynamic && REGISTRIES.some((place) => within(fromKey, place)))
     if (!mayReachIn) return `Reach the "${toFeature}" feature through its index "@/features/${toFeature}".`
   }
 

@@ -1,5 +1,5 @@
 // Lists the import loops among the given files or folders (src/ by default) with the loop rule that lint
-// runs, and fails when there is one. Type-only imports and screens loaded on first use are no loops.
+// runs, and fails when there is one. Type-only imports and import() count as any other import.
 import { ESLint } from 'eslint'
 import { readFileSync } from 'node:fs'
 import path from 'node:path'

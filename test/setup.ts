@@ -23,3 +23,11 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }))
+
+// react-native-modal waits on InteractionManager each time a modal opens, and React Native warns on every
+// first read of that deprecated export. The library has no release without it yet; the tests read the
+// manager itself, so the warning does not stand in the way of the ones that matter.
+Object.defineProperty(jest.requireActual<object>('react-native'), 'InteractionManager', {
+  configurable: true,
+  value: jest.requireActual('react-native/Libraries/Interaction/InteractionManager').default,
+})

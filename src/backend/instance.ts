@@ -1,6 +1,6 @@
 import { Api } from './Api'
 import { DEFAULT_API_CONFIG } from './ApiCore'
-import { adoptShellSettings } from './shellApi'
+import { adoptShellSettings } from './clientSettings'
 
 /** The one `Api` of the app: every screen and hook that talks to the backend uses it. */
 export const api = new Api(DEFAULT_API_CONFIG)

@@ -1,9 +1,7 @@
 import * as Application from 'expo-application'
+import type { AppInfo } from './appInfo.types'
 
-export interface AppInfo {
-  /** The installed app version ("1.0.0"), or "" where the platform reports none (web). */
-  installedVersion(): string
-}
+export type { AppInfo } from './appInfo.types'
 
 export const appInfo: AppInfo = {
   installedVersion: () => Application.nativeApplicationVersion ?? '',

@@ -40,6 +40,16 @@ describe('imagePicker (phone)', () => {
       () => Promise.reject(Object.assign(new Error('No camera'), { code: 'ERR_CAMERA_UNAVAILABLE' })),
       { kind: 'error', code: 'ERR_CAMERA_UNAVAILABLE', message: 'No camera' },
     ],
+    [
+      'that no app can take a picture (Android without a camera)',
+      () =>
+        Promise.reject(
+          Object.assign(new Error('Failed to resolve activity to handle the intent'), {
+            code: 'ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT',
+          }),
+        ),
+      { kind: 'noCamera' },
+    ],
   ])('the camera answers %s', async (_name, answer, outcome) => {
     picker.launchCameraAsync.mockImplementation(answer)
     await expect(imagePicker.openCamera({ quality: 0.7 })).resolves.toEqual(outcome)

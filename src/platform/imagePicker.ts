@@ -18,12 +18,16 @@ function outcomeOf(result: ImagePicker.ImagePickerResult): PickOutcome {
   }
 }
 
+// Android answers so when no app on the device can take a picture, which means it has no camera.
+const NO_CAMERA_CODE = 'ERR_MISSING_ACTIVITY_TO_HANDLE_INTENT'
+
 /** A picker error that carries a code is an answer; anything else means the picker did not open. */
-async function settle(open: () => Promise<ImagePicker.ImagePickerResult>): Promise<PickOutcome> {
+async function settle(open: () => Promise<ImagePicker.ImagePickerResult>, camera = false): Promise<PickOutcome> {
   try {
     return outcomeOf(await open())
   } catch (error) {
     const code = (error as { code?: unknown } | null)?.code
+    if (camera && code === NO_CAMERA_CODE) return { kind: 'noCamera' }
     if (typeof code === 'string' && code) return { kind: 'error', code, message: (error as Error).message ?? '' }
     throw error
   }
@@ -52,11 +56,14 @@ async function keepInLibrary(outcome: PickOutcome): Promise<void> {
   }
 }
 
-/** The phone's picker. Expo lists no cameras on phones: one is assumed, and opening it tells otherwise. */
+/**
+ * The phone's picker. The camera kit lists cameras on the web only, so a phone is taken to have one and
+ * opening the camera tells otherwise (Android; every iPhone has a camera).
+ */
 export const imagePicker: ImagePickerService = {
   hasCamera: async () => true,
   async openCamera(options) {
-    const outcome = await settle(() => ImagePicker.launchCameraAsync(photos(options)))
+    const outcome = await settle(() => ImagePicker.launchCameraAsync(photos(options)), true)
     // Kept in the background: the new avatar does not wait for the library.
     void keepInLibrary(outcome)
     return outcome

@@ -5,9 +5,12 @@ export interface PickedImage {
   fileName?: string | null
 }
 
-/** How a pick ended: cancelled, a picker error with its code, or the pictures. */
+/** How a pick ended: cancelled, no camera on the device, a picker error with its code, or the pictures. */
 export type PickOutcome =
-  { kind: 'cancelled' } | { kind: 'error'; code: string; message: string } | { kind: 'picked'; images: PickedImage[] }
+  | { kind: 'cancelled' }
+  | { kind: 'noCamera' }
+  | { kind: 'error'; code: string; message: string }
+  | { kind: 'picked'; images: PickedImage[] }
 
 export interface PickOptions {
   quality?: number
@@ -17,9 +20,9 @@ export interface PickOptions {
 
 /** The platform's image picker and the picture conversion it needs. */
 export interface ImagePickerService {
-  /** Whether the device lists a camera; may reject when the query fails. */
+  /** Whether the device lists a camera; may reject when the query fails. Phones answer true: see `openCamera`. */
   hasCamera(): Promise<boolean>
-  /** Opens the camera; rejects when it cannot open at all. */
+  /** Opens the camera ("noCamera" when the device turns out to have none); rejects when it cannot open at all. */
   openCamera(options: PickOptions): Promise<PickOutcome>
   /** Opens the photo library; rejects when it cannot open at all. */
   openLibrary(options: PickOptions): Promise<PickOutcome>

@@ -11,6 +11,8 @@ export { getCompactStyle } from '@/theme'
 
 // Layout and screen frame
 export { AutoImage, useAutoImage } from './screen/AutoImage'
+export { FramedImage } from './screen/FramedImage'
+export type { FramedImageProps } from './screen/FramedImage'
 export { KeyboardAwareScrollView } from './screen/KeyboardAwareScrollView'
 export type { KeyboardAwareScrollViewProps } from './screen/KeyboardAwareScrollView'
 export type { AutoImageProps } from './screen/AutoImage'

@@ -57,6 +57,8 @@ describe('import rules of lint', () => {
     ],
     ['utils/loopA.ts', 'two modules import each other', [LOOP]],
     ['utils/loopB.ts', 'two modules import each other', [LOOP]],
+    ['utils/typeLoopB.ts', 'a type-only import closes a loop', [LOOP]],
+    ['utils/lazyLoopB.ts', 'an import() closes a loop', [LOOP]],
   ])('fails %s: %s', (file, _why, rules) => {
     expect(problems[file]).toEqual(rules)
   })

@@ -117,16 +117,20 @@ function bookingAt(n: number, memberId: string, start: Date, fields: Partial<Fix
   }
 }
 
-const GO_HOME: FixtureGoDetail = {
-  bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
-  provinceId: '79',
-  districtId: '760',
-  wardId: '26734',
-  address: '12 Lê Lợi',
-  title: 'Nhà riêng',
-  note: 'Gọi trước khi đến',
-  rating: 0,
-  review: '',
+/** The Go detail of a booking at the member's saved home address, with the fields that differ. */
+function goAtHome(fields: Partial<FixtureGoDetail> = {}): FixtureGoDetail {
+  return {
+    bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
+    provinceId: '79',
+    districtId: '760',
+    wardId: '26734',
+    address: '12 Lê Lợi',
+    title: 'Nhà riêng',
+    note: 'Gọi trước khi đến',
+    rating: 0,
+    review: '',
+    ...fields,
+  }
 }
 
 /** Upcoming bookings placed relative to the clock: free, late and without deadlines, and three Go bookings. */
@@ -137,7 +141,7 @@ function relativeBookings(now: Date, memberId: string): FixtureBooking[] {
     bookingAt(n, memberId, start, {
       bookingType: 40,
       studioId: null,
-      go: GO_HOME,
+      go: goAtHome(),
       createdAt: iso(now),
       ...fields,
     })
@@ -218,17 +222,7 @@ export function seedBookings(now: Date): FixtureBooking[] {
     studioId: null,
     bookingStatus: 100,
     isAvailableForRating: true,
-    go: {
-      bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
-      provinceId: '79',
-      districtId: '760',
-      wardId: '26734',
-      address: '12 Lê Lợi',
-      title: 'Nhà riêng',
-      note: 'Gọi trước khi đến',
-      rating: 0,
-      review: '',
-    },
+    go: goAtHome(),
     tracks: [
       { status: 90, updatedDate: iso(goStart.getTime() - 86400000), updatedBy: 'Nguyễn Thu Hà' },
       { status: 20, updatedDate: iso(goStart.getTime() - 80000000), updatedBy: 'Zelvo Admin' },
@@ -266,7 +260,7 @@ export function seedBookings(now: Date): FixtureBooking[] {
       bookingSubType: 20,
       studioId: null,
       bookingStatus: 100,
-      go: { ...GO_HOME, rating: 4, review: 'Huấn luyện viên đến đúng giờ' },
+      go: goAtHome({ rating: 4, review: 'Huấn luyện viên đến đúng giờ' }),
     },
   )
   bookings.push(...relativeBookings(now, m1))
@@ -284,17 +278,7 @@ export function seedBookings(now: Date): FixtureBooking[] {
     startTime: iso(now.getTime()),
     endTime: iso(now.getTime() + SESSION_MINUTES * 60 * 1000),
     bookingStatus: 80,
-    go: {
-      bookingAddressId: 'ad0d0000-0000-4000-8000-000000000001',
-      provinceId: '79',
-      districtId: '760',
-      wardId: '26734',
-      address: '12 Lê Lợi',
-      title: 'Nhà riêng',
-      note: '',
-      rating: 0,
-      review: '',
-    },
+    go: goAtHome({ note: '' }),
     tracks: [{ status: 80, updatedDate: iso(now.getTime()), updatedBy: 'Nguyễn Thu Hà' }],
     createdAt: iso(now.getTime()),
     script: [],

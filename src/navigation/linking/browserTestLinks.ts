@@ -1,7 +1,6 @@
 import { Platform } from 'react-native'
 import { SCREENS_NAME } from '../screenNames'
-import { PARAM_CHECKS } from './linkParams'
-import type { LinkEntry } from './linkTable'
+import { PARAM_CHECKS, type LinkEntry } from './linkParams'
 
 /** The path of the browser tests' way into the Go stack, which no control of the app opens. */
 export const GO_STACK_TEST_PATH = 'test-go'

@@ -2,4 +2,4 @@ export { LINKING_PREFIX, LINK_SCREENS_CONFIG, createLinking, linkingConfig } fro
 export { OPENED_BY_LINK, isOpenedByLink, resolveLink } from './resolveLink'
 export type { LinkState } from './resolveLink'
 export { APP_LINKS, AUTH_LINKS } from './linkTable'
-export type { LinkEntry } from './linkTable'
+export type { LinkEntry } from './linkParams'

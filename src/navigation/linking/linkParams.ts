@@ -1,6 +1,14 @@
 /** Checks one path parameter taken from a link; false refuses the whole link. */
 export type ParamCheck = (value: string) => boolean
 
+/** One link: its path pattern, the route it opens (nested routes outermost first) and its parameter checks. */
+export interface LinkEntry {
+  path: string
+  /** The route strings from the stack's root down to the opened route. */
+  routes: readonly string[]
+  checks?: Readonly<Record<string, ParamCheck>>
+}
+
 const ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,7})?)?(Z|[+-]\d{2}:?\d{2})?)?$/
 const PHONE = /^\+?\d{9,15}$/

@@ -1,14 +1,8 @@
 import { SCREENS_NAME } from '../screenNames'
 import { browserTestLinks } from './browserTestLinks'
-import { PARAM_CHECKS, type ParamCheck } from './linkParams'
+import { PARAM_CHECKS, type LinkEntry } from './linkParams'
 
-/** One link: its path pattern, the route it opens (nested routes outermost first) and its parameter checks. */
-export interface LinkEntry {
-  path: string
-  /** The route strings from the stack's root down to the opened route. */
-  routes: readonly string[]
-  checks?: Readonly<Record<string, ParamCheck>>
-}
+export type { LinkEntry } from './linkParams'
 
 const { id, dateTime, phoneNumber, permissionType, title } = PARAM_CHECKS
 const S = SCREENS_NAME

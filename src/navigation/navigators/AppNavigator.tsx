@@ -1,5 +1,5 @@
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { PrimaryNavigator } from '../tabs/PrimaryNavigator'
 import { BookingGoNavigator, BookingNavigator } from './BookingNavigator'
 import { InBodyNavigator } from './InBodyNavigator'
@@ -7,7 +7,7 @@ import { SuspendNavigator } from './SuspendNavigator'
 import { createAppStack, popupGroupOptions, stackScreenOptions } from './stackOptions'
 
 const Stack = createAppStack()
-const S = SCREEN_COMPONENTS
+const S = SIGNED_IN_SCREENS
 
 /** The signed-in stack; opens at the tabs with the home tab. */
 export function AppNavigator() {

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/config'
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_OUT_SCREENS } from '../screenRegistry'
 import { createAppStack, stackScreenOptions } from './stackOptions'
 
 const Stack = createAppStack()
@@ -14,14 +14,14 @@ export interface AuthNavigatorProps {
 export function AuthNavigator({ isOldDesign = AppConfig.isOldDesign }: AuthNavigatorProps) {
   return (
     <Stack.Navigator initialRouteName={SCREENS_NAME.WELCOME} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SCREENS_NAME.WELCOME} component={SCREEN_COMPONENTS.WELCOME} />
-      <Stack.Screen name={SCREENS_NAME.SIGN_UP} component={SCREEN_COMPONENTS.SIGN_UP} />
-      <Stack.Screen name={SCREENS_NAME.SIGN_IN} component={SCREEN_COMPONENTS.SIGN_IN} />
+      <Stack.Screen name={SCREENS_NAME.WELCOME} component={SIGNED_OUT_SCREENS.WELCOME} />
+      <Stack.Screen name={SCREENS_NAME.SIGN_UP} component={SIGNED_OUT_SCREENS.SIGN_UP} />
+      <Stack.Screen name={SCREENS_NAME.SIGN_IN} component={SIGNED_OUT_SCREENS.SIGN_IN} />
       <Stack.Screen
         name={SCREENS_NAME.FORGOT_PASSWORD}
-        component={isOldDesign ? SCREEN_COMPONENTS.OLD_FORGOT_PASSWORD : SCREEN_COMPONENTS.FORGOT_PASSWORD}
+        component={isOldDesign ? SIGNED_OUT_SCREENS.OLD_FORGOT_PASSWORD : SIGNED_OUT_SCREENS.FORGOT_PASSWORD}
       />
-      <Stack.Screen name={SCREENS_NAME.TERMS_AND_POLICY} component={SCREEN_COMPONENTS.TERMS_AND_POLICY} />
+      <Stack.Screen name={SCREENS_NAME.TERMS_AND_POLICY} component={SIGNED_OUT_SCREENS.TERMS_AND_POLICY} />
     </Stack.Navigator>
   )
 }

@@ -1,5 +1,5 @@
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { createAppStack, popupGroupOptions, stackScreenOptions } from './stackOptions'
 
 const Booking = createAppStack()
@@ -10,28 +10,28 @@ type Stack = typeof Booking
 // Both booking stacks register the Go screens, so a Go flow stays in the stack it started in.
 function goScreens(Stack: Stack) {
   return [
-    <Stack.Screen key="a" name={SCREENS_NAME.CHOOSE_ADDRESS} component={SCREEN_COMPONENTS.CHOOSE_ADDRESS} />,
+    <Stack.Screen key="a" name={SCREENS_NAME.CHOOSE_ADDRESS} component={SIGNED_IN_SCREENS.CHOOSE_ADDRESS} />,
     <Stack.Screen
       key="b"
       name={SCREENS_NAME.ADD_WORKOUT_LOCATION}
-      component={SCREEN_COMPONENTS.ADD_WORKOUT_LOCATION}
+      component={SIGNED_IN_SCREENS.ADD_WORKOUT_LOCATION}
     />,
     <Stack.Screen
       key="c"
       name={SCREENS_NAME.EDIT_BOOKING_ADDRESS}
-      component={SCREEN_COMPONENTS.EDIT_BOOKING_ADDRESS}
+      component={SIGNED_IN_SCREENS.EDIT_BOOKING_ADDRESS}
     />,
     <Stack.Screen
       key="d"
       name={SCREENS_NAME.CONFIRM_WORKOUT_SCHEDULE}
-      component={SCREEN_COMPONENTS.CONFIRM_WORKOUT_SCHEDULE}
+      component={SIGNED_IN_SCREENS.CONFIRM_WORKOUT_SCHEDULE}
     />,
     <Stack.Screen
       key="e"
       name={SCREENS_NAME.CHOOSE_SIZE_TECH_SUIT}
-      component={SCREEN_COMPONENTS.CHOOSE_SIZE_TECH_SUIT}
+      component={SIGNED_IN_SCREENS.CHOOSE_SIZE_TECH_SUIT}
     />,
-    <Stack.Screen key="f" name={SCREENS_NAME.EDIT_SIZE_TECH_SUIT} component={SCREEN_COMPONENTS.EDIT_SIZE_TECH_SUIT} />,
+    <Stack.Screen key="f" name={SCREENS_NAME.EDIT_SIZE_TECH_SUIT} component={SIGNED_IN_SCREENS.EDIT_SIZE_TECH_SUIT} />,
   ]
 }
 
@@ -40,7 +40,7 @@ function informationSheet(Stack: Stack) {
     <Stack.Group screenOptions={popupGroupOptions}>
       <Stack.Screen
         name={SCREENS_NAME.MODAL_BOOKING_ANYWHERE_INFORMATION}
-        component={SCREEN_COMPONENTS.MODAL_BOOKING_ANYWHERE_INFORMATION}
+        component={SIGNED_IN_SCREENS.MODAL_BOOKING_ANYWHERE_INFORMATION}
       />
     </Stack.Group>
   )
@@ -50,9 +50,9 @@ function informationSheet(Stack: Stack) {
 export function BookingNavigator() {
   return (
     <Booking.Navigator initialRouteName={SCREENS_NAME.SELECT_STUDIO} screenOptions={stackScreenOptions}>
-      <Booking.Screen name={SCREENS_NAME.SELECT_STUDIO} component={SCREEN_COMPONENTS.SELECT_STUDIO} />
-      <Booking.Screen name={SCREENS_NAME.BOOKING} component={SCREEN_COMPONENTS.BOOKING} />
-      <Booking.Screen name={SCREENS_NAME.BOOKING_SUCCESS} component={SCREEN_COMPONENTS.BOOKING_SUCCESS} />
+      <Booking.Screen name={SCREENS_NAME.SELECT_STUDIO} component={SIGNED_IN_SCREENS.SELECT_STUDIO} />
+      <Booking.Screen name={SCREENS_NAME.BOOKING} component={SIGNED_IN_SCREENS.BOOKING} />
+      <Booking.Screen name={SCREENS_NAME.BOOKING_SUCCESS} component={SIGNED_IN_SCREENS.BOOKING_SUCCESS} />
       {goScreens(Booking)}
       {informationSheet(Booking)}
     </Booking.Navigator>

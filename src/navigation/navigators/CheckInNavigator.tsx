@@ -1,5 +1,5 @@
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { createAppStack } from './stackOptions'
 
 const Stack = createAppStack()
@@ -8,7 +8,7 @@ const Stack = createAppStack()
 export function CheckInNavigator() {
   return (
     <Stack.Navigator initialRouteName={SCREENS_NAME.CHECK_IN_TAB_BAR} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={SCREENS_NAME.CHECK_IN_TAB_BAR} component={SCREEN_COMPONENTS.CHECK_IN_TAB_BAR} />
+      <Stack.Screen name={SCREENS_NAME.CHECK_IN_TAB_BAR} component={SIGNED_IN_SCREENS.CHECK_IN_TAB_BAR} />
     </Stack.Navigator>
   )
 }

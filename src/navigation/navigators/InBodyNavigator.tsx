@@ -1,5 +1,5 @@
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { createAppStack, stackScreenOptions } from './stackOptions'
 
 const Stack = createAppStack()
@@ -8,10 +8,10 @@ const Stack = createAppStack()
 export function InBodyNavigator() {
   return (
     <Stack.Navigator initialRouteName={SCREENS_NAME.IN_BODY_DETAIL} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SCREENS_NAME.IN_BODY_DETAIL} component={SCREEN_COMPONENTS.IN_BODY_DETAIL} />
-      <Stack.Screen name={SCREENS_NAME.IN_BODY_HISTORY} component={SCREEN_COMPONENTS.IN_BODY_HISTORY} />
-      <Stack.Screen name={SCREENS_NAME.IN_BODY_COMPARE} component={SCREEN_COMPONENTS.IN_BODY_COMPARE} />
-      <Stack.Screen name={SCREENS_NAME.IN_BODY_HISTORY_DETAIL} component={SCREEN_COMPONENTS.IN_BODY_HISTORY_DETAIL} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_DETAIL} component={SIGNED_IN_SCREENS.IN_BODY_DETAIL} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_HISTORY} component={SIGNED_IN_SCREENS.IN_BODY_HISTORY} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_COMPARE} component={SIGNED_IN_SCREENS.IN_BODY_COMPARE} />
+      <Stack.Screen name={SCREENS_NAME.IN_BODY_HISTORY_DETAIL} component={SIGNED_IN_SCREENS.IN_BODY_HISTORY_DETAIL} />
     </Stack.Navigator>
   )
 }

@@ -1,5 +1,5 @@
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { createAppStack, stackScreenOptions } from './stackOptions'
 
 const Stack = createAppStack()
@@ -8,9 +8,9 @@ const Stack = createAppStack()
 export function SuspendNavigator() {
   return (
     <Stack.Navigator initialRouteName={SCREENS_NAME.SUSPEND_INFORMATION} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SCREENS_NAME.SUSPEND_INFORMATION} component={SCREEN_COMPONENTS.SUSPEND_INFORMATION} />
-      <Stack.Screen name={SCREENS_NAME.CREATE_SUSPEND} component={SCREEN_COMPONENTS.CREATE_SUSPEND} />
-      <Stack.Screen name={SCREENS_NAME.CONFIRM_SUSPEND} component={SCREEN_COMPONENTS.CONFIRM_SUSPEND} />
+      <Stack.Screen name={SCREENS_NAME.SUSPEND_INFORMATION} component={SIGNED_IN_SCREENS.SUSPEND_INFORMATION} />
+      <Stack.Screen name={SCREENS_NAME.CREATE_SUSPEND} component={SIGNED_IN_SCREENS.CREATE_SUSPEND} />
+      <Stack.Screen name={SCREENS_NAME.CONFIRM_SUSPEND} component={SIGNED_IN_SCREENS.CONFIRM_SUSPEND} />
     </Stack.Navigator>
   )
 }

@@ -11,7 +11,7 @@ import { AuthNavigator } from './AuthNavigator'
 const helpers: Record<string, AppNavigation> = {}
 const mounts: Record<string, number> = {}
 jest.mock('../screenRegistry', () => {
-  const { SCREEN_COMPONENTS } = jest.requireActual('../screenRegistry')
+  const { SIGNED_OUT_SCREENS } = jest.requireActual('../screenRegistry')
   const { useEffect } = jest.requireActual('react')
   const { Text } = jest.requireActual('react-native')
   const { useRoute } = jest.requireActual('@react-navigation/native')
@@ -24,7 +24,15 @@ jest.mock('../screenRegistry', () => {
     }, [name])
     return <Text testID={`placeholder.${name}`}>{name}</Text>
   }
-  return { SCREEN_COMPONENTS: Object.fromEntries(Object.keys(SCREEN_COMPONENTS).map((key) => [key, StandIn])) }
+  return {
+    StandIn,
+    SIGNED_OUT_SCREENS: Object.fromEntries(Object.keys(SIGNED_OUT_SCREENS).map((key) => [key, StandIn])),
+  }
+})
+jest.mock('../signedInRegistry', () => {
+  const { SIGNED_IN_SCREENS } = jest.requireActual('../signedInRegistry')
+  const { StandIn } = jest.requireMock('../screenRegistry')
+  return { SIGNED_IN_SCREENS: Object.fromEntries(Object.keys(SIGNED_IN_SCREENS).map((key) => [key, StandIn])) }
 })
 
 function renderStack(children: React.ReactNode) {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import type { AppParamList } from '../screenNames'
 import { SCREENS_NAME } from '../screenNames'
-import { SCREEN_COMPONENTS } from '../screenRegistry'
+import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { PrimaryTabBar } from './PrimaryTabBar'
 
 const Tab = createBottomTabNavigator<AppParamList>()
@@ -14,10 +14,10 @@ export function PrimaryNavigator() {
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <PrimaryTabBar {...props} />}
     >
-      <Tab.Screen name={SCREENS_NAME.HOME} component={SCREEN_COMPONENTS.HOME} />
-      <Tab.Screen name={SCREENS_NAME.SCHEDULE} component={SCREEN_COMPONENTS.SCHEDULE} />
-      <Tab.Screen name={SCREENS_NAME.IN_BODY} component={SCREEN_COMPONENTS.IN_BODY} />
-      <Tab.Screen name={SCREENS_NAME.PROFILE} component={SCREEN_COMPONENTS.PROFILE} />
+      <Tab.Screen name={SCREENS_NAME.HOME} component={SIGNED_IN_SCREENS.HOME} />
+      <Tab.Screen name={SCREENS_NAME.SCHEDULE} component={SIGNED_IN_SCREENS.SCHEDULE} />
+      <Tab.Screen name={SCREENS_NAME.IN_BODY} component={SIGNED_IN_SCREENS.IN_BODY} />
+      <Tab.Screen name={SCREENS_NAME.PROFILE} component={SIGNED_IN_SCREENS.PROFILE} />
     </Tab.Navigator>
   )
 }

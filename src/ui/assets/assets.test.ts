@@ -45,18 +45,20 @@ const REGISTRY: [key: string, file: string][] = [
   ['manRidingBicycle', 'ManRidingBicycle.png'],
   ['star', 'Star.png'],
   ['notActive', 'notActive.png'],
+  // The grey brand mark of the home header, the membership card and the suspension header.
+  ['logoGrey', 'logoGrey.png'],
 ]
 
 const lookUp = (key: string): unknown =>
   key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], images)
 
 describe('images', () => {
-  it('has the seven groups and nine single pictures, 35 in all', () => {
+  it('has the seven groups and ten single pictures, 36 in all', () => {
     const groups = Object.entries(images).filter(([, value]) => isGroup(value))
     expect(groups.map(([name]) => name)).toEqual(['welcome', 'suit', 'popup', 'inBody', 'rating', 'home', 'icons'])
     const count = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0)
-    expect(count + Object.keys(images).length - groups.length).toBe(35)
-    expect(REGISTRY).toHaveLength(35)
+    expect(count + Object.keys(images).length - groups.length).toBe(36)
+    expect(REGISTRY).toHaveLength(36)
   })
 
   it.each(REGISTRY)('%s is the picture "%s", which exists', (key, file) => {

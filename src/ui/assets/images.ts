@@ -53,6 +53,8 @@ export const images = Object.freeze({
   manRidingBicycle: require('../../../assets/images/ManRidingBicycle.png') as number,
   star: require('../../../assets/images/Star.png') as number,
   notActive: require('../../../assets/images/notActive.png') as number,
+  // `logo` is the opaque QR-code mark; the cards' grey mark needs a transparent ground, drawn untinted.
+  logoGrey: require('../../../assets/images/logoGrey.png') as number,
 })
 
 export type Images = typeof images

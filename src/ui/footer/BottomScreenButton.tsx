@@ -13,6 +13,8 @@ export interface BottomScreenButtonProps {
   disableButton?: boolean
   /** Gradient colours of the main button. */
   confirmButtonColor?: readonly [string, string, ...string[]]
+  /** Colour class of the main button's label, for a light `confirmButtonColor` (white by default). */
+  _confirmTextColor?: string
   hideButton?: boolean
   showOutlineButton?: boolean
   outlineButtonTitle?: string
@@ -29,6 +31,7 @@ export function BottomScreenButton({
   onPressButton,
   disableButton,
   confirmButtonColor,
+  _confirmTextColor,
   hideButton,
   showOutlineButton,
   outlineButtonTitle,
@@ -77,6 +80,7 @@ export function BottomScreenButton({
           <AppButton
             title={title}
             disabled={disableButton}
+            _textColor={_confirmTextColor}
             _buttonStyle={{ paddingVertical: spacing[12], paddingHorizontal: spacing[32] }}
             ViewComponent={LinearGradient}
             linearGradientProps={{ colors: gradientColors, start: GRADIENT_POINT, end: GRADIENT_POINT }}

@@ -32,6 +32,12 @@ describe('openImagePicker', () => {
       ['Error checking camera availability'],
       [],
     ],
+    [
+      'a phone found to have no camera as it opens',
+      { outcomes: [{ kind: 'noCamera' }] },
+      ['Error checking camera availability'],
+      [],
+    ],
     ['a cancelled pick', { outcomes: [{ kind: 'cancelled' }] }, [], []],
     [
       'a picker error',

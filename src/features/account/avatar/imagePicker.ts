@@ -50,8 +50,10 @@ export function getFileMimeType(fileName = ''): string {
   return dot < 0 ? '' : fileName.slice(dot + 1)
 }
 
-function answer(outcome: PickOutcome, callback: PickerCallback) {
+function answer(outcome: PickOutcome, callback: PickerCallback, toast: SystemToast) {
   if (outcome.kind === 'cancelled') return
+  // A phone is only found to have no camera once the camera should open: the same toast as for none listed.
+  if (outcome.kind === 'noCamera') return toast.show(translate('account.avatar.noCamera'))
   if (outcome.kind === 'error') callback({ error: { title: outcome.code, message: outcome.message } })
   else callback({ images: outcome.images })
 }
@@ -70,7 +72,7 @@ export async function openImagePicker(
   const merged = { ...DEFAULTS[type], ...options }
   if (type === TYPE_IMG_PICKER.LIBRARY) {
     try {
-      answer(await devices.picker.openLibrary(merged), callback)
+      answer(await devices.picker.openLibrary(merged), callback, devices.toast)
     } catch (error) {
       logger.warn('The photo library did not open', error instanceof Error ? error.message : String(error))
     }
@@ -90,7 +92,7 @@ export async function openImagePicker(
     return
   }
   try {
-    answer(await devices.picker.openCamera(merged), callback)
+    answer(await devices.picker.openCamera(merged), callback, devices.toast)
   } catch (error) {
     logger.warn('The camera did not open', error instanceof Error ? error.message : String(error))
   }

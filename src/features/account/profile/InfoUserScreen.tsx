@@ -78,6 +78,8 @@ export const InfoUserScreen = observer(function InfoUserScreen() {
           label={translate('form.address')}
           value={profile.address ?? ''}
           readOnly
+          // A postal address runs past one line; a single-line field would cut it.
+          multiline
           testID="infoUser.address"
         />
       </ScrollView>

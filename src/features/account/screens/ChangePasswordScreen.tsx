@@ -12,7 +12,10 @@ export function ChangePasswordScreen() {
   const change = useChangePassword()
   return (
     <Screen preset="fixed" safeAreaEdges={['top', 'bottom']}>
-      <AppHeader noBackground title={translate('changePassword.header')} />
+      {/* Above the new-password step, which is moved up into the header's height. */}
+      <View style={styles.header}>
+        <AppHeader noBackground title={translate('changePassword.header')} />
+      </View>
       {change.showNewPassword ? (
         <View style={styles.newPassword} testID="changePassword.newStep">
           <View style={styles.band}>
@@ -44,6 +47,7 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
+  header: { zIndex: 1 },
   band: { height: HEIGHT / 5, justifyContent: 'center', paddingHorizontal: spacing[18] },
   newPassword: { transform: [{ translateY: -HEIGHT / 10 }] },
 })

@@ -148,6 +148,20 @@ describe('ConfirmForgotPassword rows', () => {
     expect(screen.queryByTestId('forgotPassword.mismatch')).toBeNull()
   })
 
+  it('does not bring the mismatch text back when a matching confirmation is sent and the rows empty', async () => {
+    mockSend()
+    jest.spyOn(api, 'postMembersVerifyOtpForgotPassword').mockResolvedValue(okAnswer(true))
+    await open({ phoneNumber: PHONE })
+    type('code', CODE)
+    type('password', '135790')
+    type('confirmation', '135791')
+    type('confirmation', '135790')
+    fireEvent.press(screen.getByTestId('forgotPassword.continue'))
+    await advance(500)
+    expect(screen.getByTestId('forgotPassword.confirmation').props.value).toBe('')
+    expect(screen.queryByTestId('forgotPassword.mismatch')).toBeNull()
+  })
+
   it('focusing the full password row drops its sixth digit and empties the confirmation', async () => {
     mockSend()
     await open({ phoneNumber: PHONE })

@@ -1,7 +1,8 @@
 import { useMemo } from 'react'
 import { StyleSheet, View } from 'react-native'
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg'
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg'
 import { WIDTH } from '@/config'
+import { ChartText } from '@/ui/display/ChartText'
 import { colors, spacing, type SpacingKey } from '@/theme'
 import { plotSeries, withOpacity, type ChartSeries, type PlottedPoint } from './chartGeometry'
 
@@ -74,17 +75,16 @@ export function CustomLineChart({
         ))}
         {dataLabel.map((label, index) =>
           xs[index] === undefined ? null : (
-            <SvgText
+            <ChartText
               key={`x-${index}`}
               x={xs[index]}
               y={CHART_HEIGHT - 4}
               fontSize={LABEL_SIZE}
-              fontWeight="600"
               fill={colors.palette.neutral[400]}
               textAnchor="middle"
             >
               {label}
-            </SvgText>
+            </ChartText>
           ),
         )}
       </Svg>
@@ -111,17 +111,16 @@ function ChartPoint({ point, color }: { point: PlottedPoint; color: string }) {
           />
         </G>
       ) : null}
-      <SvgText
+      <ChartText
         x={point.x}
         // A haloed label clears the halo; the others sit 6 units lower, just above their dot.
         y={point.y - (marked ? HALO / 2 + 4 : HALO / 2 + 4 - 6)}
         fontSize={LABEL_SIZE}
-        fontWeight="600"
         fill={colors.palette.neutral[600]}
         textAnchor="middle"
       >
         {point.label}
-      </SvgText>
+      </ChartText>
     </G>
   )
 }

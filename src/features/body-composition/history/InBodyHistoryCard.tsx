@@ -92,6 +92,7 @@ export function InBodyHistoryCard({
             type="outline"
             title={translate('common.details')}
             time={0}
+            _textColor="text-primary"
             onPress={() => (first ? goBack() : gotoInBodyHistoryDetail(data))}
             testID={`${testID}.details`}
           />

@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native'
+import { useState } from 'react'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { navigationService, SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
 import { CloseIcon } from '@/ui/icons'
-import { AppButton, AppText, ButtonCircle, CustomBackdropModal } from '@/ui'
+import { AppButton, AppText, ButtonCircle, CustomBackdropModal, FramedImage } from '@/ui'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { bookingReminderOf } from '../components/bookingReminder'
 import { BookingReminderText } from '../components/BookingReminderText'
@@ -21,6 +22,8 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
   const insets = useSafeAreaInsets()
+  // The picture is a square half the card wide.
+  const [cardWidth, setCardWidth] = useState(0)
   const { dataBookingUpComing, membershipStatus } = route.params ?? {}
   const reminder = bookingReminderOf(dataBookingUpComing, translate)
   const close = () => navigation.goBack()
@@ -36,7 +39,10 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
     <View style={{ flex: 1 }}>
       <CustomBackdropModal />
       <Pressable style={{ flex: 1 }} onPress={close} testID="inBodyNoData.outside" accessibilityRole="button" />
-      <View style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]} testID="inBodyNoData.card">
+      <View style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]} 
+        testID="inBodyNoData.card"
+        onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
+      >
         <View style={styles.closeRow}>
           <ButtonCircle
             Svg={CloseIcon}
@@ -51,7 +57,11 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
           />
         </View>
         <View style={styles.content}>
-          <Image source={images.popup.noData} style={styles.picture} resizeMode="contain" />
+          <FramedImage
+            source={images.popup.noData}
+            style={{ width: cardWidth / 2, height: cardWidth / 2 }}
+            testID="inBodyNoData.picture"
+          />
           <AppText compact="text-bold text-18 text-neutral-900 text-center" testID="inBodyNoData.title">
             {translate('modal.noData.inBody.title')}
           </AppText>
@@ -62,14 +72,18 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
             testID="inBodyNoData.text"
           />
           <View style={styles.buttons}>
-            <AppButton
-              type="outline"
-              title={translate('common.close')}
-              time={0}
-              onPress={close}
-              _containerStyle={{ flex: 0 }}
-              testID="inBodyNoData.dismiss"
-            />
+            <View style={{ flex: 1 }}>
+              <AppButton
+                type="outline"
+                title={translate('common.close')}
+                time={0}
+                onPress={close}
+                _buttonColor={colors.palette.white}
+                _buttonStyle={styles.outline}
+                _textColor="text-neutral-700"
+                testID="inBodyNoData.dismiss"
+              />
+            </View>
             <View style={{ flex: 1 }}>
               <AppButton
                 title={translate(reminder.soon ? 'common.checkSchedule' : 'common.bookingNow')}
@@ -93,6 +107,6 @@ const styles = StyleSheet.create({
   },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   content: { alignItems: 'center', gap: spacing[16] },
-  picture: { width: '50%', aspectRatio: 1 },
   buttons: { flexDirection: 'row', gap: spacing[12], alignSelf: 'stretch' },
+  outline: { borderColor: colors.palette.neutral[300] },
 })

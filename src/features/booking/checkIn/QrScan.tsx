@@ -74,7 +74,7 @@ export function QrScan() {
 
   const { ScannerView } = cameraScanner
   return (
-    <View style={styles.fill} testID="qr.scanner">
+    <View style={[styles.fill, styles.camera]} testID="qr.scanner">
       <ScannerView style={styles.fill} torchOn={torchOn} onScanned={(data) => void onScanned(data)} />
       <GuideText />
       <RectangleOverlay />
@@ -103,4 +103,6 @@ export default QrScan
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: rectDimensions + spacing[120] },
+  // Dark as a camera picture until the first frame arrives, so the white guide line reads on it.
+  camera: { backgroundColor: colors.palette.black },
 })

@@ -1,8 +1,9 @@
 import { useMemo } from 'react'
 import { View } from 'react-native'
-import Svg, { Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg'
+import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg'
 import { WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
+import { ChartText } from '@/ui/display/ChartText'
 import { colors, spacing } from '@/theme'
 import { timeAxisLabels } from '../emsData'
 
@@ -62,33 +63,31 @@ export function IntensityChart({ points }: { points: readonly IntensityPoint[] }
           <Line key={text} x1={PAD_LEFT} x2={width - PAD_RIGHT} y1={y} y2={y} stroke={FRAME} strokeDasharray="4 4" />
         ))}
         {levels.map(([y, text]) => (
-          <SvgText
+          <ChartText
             key={`y-${text}`}
             x={PAD_LEFT - 8}
             y={y + 3}
             fontSize={10}
-            fontWeight="600"
             fill={LABEL}
             textAnchor="end"
           >
             {text}
-          </SvgText>
+          </ChartText>
         ))}
         {drawn.area ? <Path d={drawn.area} fill="url(#intensityShade)" stroke="none" /> : null}
         {drawn.line ? <Path d={drawn.line} fill="none" stroke={LINE} strokeWidth={1} /> : null}
         {drawn.labels.map((text, index) =>
           text ? (
-            <SvgText
+            <ChartText
               key={`x-${index}`}
               x={drawn.xy[index]!.x - X_SHIFT}
               y={INTENSITY_CHART_HEIGHT - 8}
               fontSize={10}
-              fontWeight="600"
               fill={LABEL}
               testID={`emsDetail.time.${index}`}
             >
               {text}
-            </SvgText>
+            </ChartText>
           ) : null,
         )}
       </Svg>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, navigationService } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppText, Box } from '@/ui'
+import { AppText, Box, FramedImage } from '@/ui'
 import { images } from '@/ui/assets'
 import { BurnedCaloriesCard, ScoreCard } from '../components/EmsCharts'
 import { ItemEMS } from '../components/ItemEMS'
@@ -73,7 +73,7 @@ function EmsOverviewView({ overview }: { overview: EmsOverview }) {
         </AppText>
       ) : null}
       <View style={styles.circle}>
-        <Image source={images.inBody.emsScore} style={StyleSheet.absoluteFill} resizeMode="contain" />
+        <FramedImage source={images.inBody.emsScore} style={StyleSheet.absoluteFill} testID="ems.circle.picture" />
         <AppText compact="text-bold text-32 text-neutral-900" testID="ems.circle.score">
           {score.whole}
           {score.tenth === null ? null : (

@@ -55,7 +55,7 @@ export function GoBookingHeader({ booking, backScreenName, onCancelOpened }: GoB
         title={translate('schedule.cancelSchedule')}
         _buttonColor={colors.palette.white}
         _textColor="text-neutral-700"
-        _containerStyle={{ width: undefined }}
+        _containerStyle={{ width: 'auto' }}
         _buttonStyle={{
           borderColor: colors.palette.neutral[300],
           paddingVertical: spacing[6],

@@ -43,6 +43,7 @@ export function ModalFoundCoach({ isVisible, closeModal, sourceAvatar, data }: M
         <BottomScreenButton
           title={translate('common.confirm')}
           confirmButtonColor={[colors.palette.pink[100], colors.palette.pink[100]]}
+          _confirmTextColor="text-primary"
           onPressButton={closeModal}
           testID="go.foundCoach.confirm"
         />

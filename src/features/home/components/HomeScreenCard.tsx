@@ -37,7 +37,7 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
           marginTop={insets.top}
           paddingHorizontal={spacing[16]}
         >
-          <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+          <Image source={images.logoGrey} style={styles.logo} resizeMode="contain" testID="home.logo" />
           <Box compact="row">
             {isTrial ? null : (
               <TouchableOpacity
@@ -96,7 +96,7 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
 })
 
 const styles = StyleSheet.create({
-  logo: { width: 60, height: 60, tintColor: palette.neutral[300] },
+  logo: { width: 60, height: 60 },
   circle: {
     width: 40,
     height: 40,

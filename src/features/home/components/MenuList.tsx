@@ -29,7 +29,7 @@ export const menuRouteOf = (program: ProgramLike, now: number = Date.now()) =>
 
 function Chip({ label, className, testID }: { label: string; className: string; testID: string }) {
   return (
-    <Box compact={`${className} rounded-full`} paddingHorizontal={6} paddingVertical={1} viewProps={{ testID }}>
+    <Box compact={`${className} rounded`} paddingHorizontal={6} paddingVertical={1} viewProps={{ testID }}>
       <AppText compact="text-semi-bold text-10 text-white">{label.toUpperCase()}</AppText>
     </Box>
   )

@@ -28,7 +28,7 @@ export function SuitStatusChip({ atStudio }: { atStudio: boolean }) {
   const state = suitStateOf(atStudio)
   return (
     <Box
-      compact={`${state.chip} rounded-full`}
+      compact={`${state.chip} rounded`}
       paddingHorizontal={8}
       paddingVertical={2}
       viewProps={{ testID: `suit.chip.${atStudio ? 'atStudio' : 'keptByMember'}` }}

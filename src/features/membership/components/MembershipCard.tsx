@@ -27,7 +27,7 @@ export const MembershipCard = observer(function MembershipCard() {
   return (
     <ImageBackground source={images.subscriptionCard} resizeMode="cover" style={cardStyle} testID="membership.card">
       <Box height="40%" paddingHorizontal={spacing[16]} justifyContent="center">
-        <Image source={images.logo} style={logoStyle} resizeMode="contain" />
+        <Image source={images.logoGrey} style={logoStyle} resizeMode="contain" testID="membership.card.logo" />
       </Box>
       <Box height="60%" paddingHorizontal={spacing[16]} justifyContent="space-between">
         <AppText compact="text-bold text-18 text-white text-uppercase" numberOfLines={1} testID="membership.card.name">

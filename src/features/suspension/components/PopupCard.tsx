@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { colors, spacing } from '@/theme'
 import { CustomBackdropModal } from '@/ui/footer/CustomBackdropModal'
@@ -10,10 +10,13 @@ export function PopupCard({
   onOutside,
   children,
   testID,
+  onCardLayout,
 }: {
   onOutside: () => void
   children: ReactNode
   testID: string
+  /** The card's own layout, for contents sized by the card's width. */
+  onCardLayout?: (event: LayoutChangeEvent) => void
 }) {
   const insets = useSafeAreaInsets()
   return (
@@ -27,7 +30,7 @@ export function PopupCard({
         marginBottom={insets.bottom || spacing[16]}
         padding={spacing[16]}
         alignItems="center"
-        viewProps={{ testID }}
+        viewProps={{ testID, onLayout: onCardLayout }}
       >
         {children}
       </Box>

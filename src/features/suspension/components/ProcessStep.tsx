@@ -23,6 +23,10 @@ export function ProcessStep({ suspensionProgresses }: ProcessStepProps) {
         const reached = step.membershipSuspendStatus !== 0
         const tint = reached ? colors.primary : colors.palette.neutral[300]
         const status = reached ? step.membershipSuspendStatus : aheadStatusOf(step.stepNo)
+        // The connector of a step runs from the previous check to its own: its first half lies in the
+        // previous step's box, so that half takes the colour of the step that follows.
+        const next = steps[index + 1]
+        const nextTint = next && next.membershipSuspendStatus !== 0 ? colors.primary : colors.palette.neutral[300]
         return (
           <Box
             key={`${step.stepNo}-${index}`}
@@ -31,14 +35,27 @@ export function ProcessStep({ suspensionProgresses }: ProcessStepProps) {
             viewProps={{ testID: `suspend.step.${index}` }}
           >
             <Box compact="row row-center-v" width="100%">
-              <Box flex={1} height={4} borderRadius={4} backgroundColor={index > 0 ? tint : colors.transparent} />
+              <Box
+                flex={1}
+                height={4}
+                borderTopRightRadius={4}
+                borderBottomRightRadius={4}
+                backgroundColor={index > 0 ? tint : colors.transparent}
+                viewProps={{ testID: index > 0 ? `suspend.step.${index}.connector` : undefined }}
+              />
               <CheckCircleIcon
                 color={tint}
                 width={CHECK}
                 height={CHECK}
                 testID={reached ? `suspend.step.${index}.reached` : undefined}
               />
-              <Box flex={1} />
+              <Box
+                flex={1}
+                height={4}
+                borderTopLeftRadius={4}
+                borderBottomLeftRadius={4}
+                backgroundColor={next ? nextTint : colors.transparent}
+              />
             </Box>
             <AppText
               compact={`text-semi-bold text-12 text-center ${reached ? 'text-black' : 'text-neutral-400'}`}

@@ -20,7 +20,7 @@ export function SuspendInformationHeader() {
     <Box backgroundColor={colors.primary} paddingTop={BADGE / 2} viewProps={{ testID: 'suspend.header' }}>
       <ImageBackground source={images.subscriptionCard} resizeMode="cover" style={cardStyle}>
         <Box compact="row row-between row-center-v" flex={1} paddingHorizontal={spacing[16]}>
-          <Image source={images.logo} style={logoStyle} resizeMode="contain" />
+          <Image source={images.logoGrey} style={logoStyle} resizeMode="contain" testID="suspend.header.logo" />
           <Box
             width={spacing[60]}
             height={spacing[24]}

@@ -1,21 +1,26 @@
-import { Image } from 'react-native'
+import { useState } from 'react'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, useAppNavigation } from '@/navigation'
 import { colors, spacing } from '@/theme'
-import { AppButton, AppText, Box, ButtonCircle } from '@/ui'
+import { AppButton, AppText, Box, ButtonCircle, FramedImage } from '@/ui'
 import { images } from '@/ui/assets'
 import { CloseIcon } from '@/ui/icons'
 import { PopupCard } from '../components/PopupCard'
-
-const pictureStyle = { width: '50%' as const, aspectRatio: 1 }
 
 /** The pop-up for a suspended member who tries to book: end the suspension first? */
 export function ModalPreventBookingScreen() {
   const { translate } = useTranslation()
   const navigation = useAppNavigation()
   const close = () => navigation.goBack()
+  // The picture is a square half the card wide, the card's padding included.
+  const [cardWidth, setCardWidth] = useState(0)
+  const side = cardWidth / 2
   return (
-    <PopupCard onOutside={close} testID="preventBooking">
+    <PopupCard
+      onOutside={close}
+      testID="preventBooking"
+      onCardLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
+    >
       <Box alignSelf="flex-end">
         <ButtonCircle
           Svg={CloseIcon}
@@ -27,7 +32,12 @@ export function ModalPreventBookingScreen() {
           testID="preventBooking.close.icon"
         />
       </Box>
-      <Image source={images.popup.femaleWeightlifting} style={pictureStyle} resizeMode="cover" />
+      <FramedImage
+        source={images.popup.femaleWeightlifting}
+        style={{ width: side, height: side }}
+        resizeMode="cover"
+        testID="preventBooking.picture"
+      />
       <AppText compact="text-bold text-20 text-neutral-900 text-center" style={{ marginTop: spacing[12] }}>
         {translate('modal.preventBooking.title.1')}{' '}
         <AppText compact="text-bold text-20 text-primary">{translate('modal.preventBooking.title.2')}</AppText>?

@@ -68,6 +68,7 @@ export const BiometricHome = observer(function BiometricHome({
               time={0}
               type="outline"
               title={translate('common.cancel')}
+              _textColor="text-primary"
               onPress={handleCloseModal}
             />
           </Box>

@@ -86,6 +86,9 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
       setMismatch(true)
       return
     }
+    // The mismatch text stands only while the emptied confirmation stays empty: a typed digit ends it,
+    // so a later emptying (after a matching confirmation) does not bring it back.
+    if (text !== '') setMismatch(false)
     setConfirmation(text)
   }
 

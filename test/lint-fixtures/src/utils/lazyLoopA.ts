@@ -1,0 +1,4 @@
+import { loadA } from './lazyLoopB'
+
+export const valueA = 1
+export const reload = () => loadA()
