@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
+import { useTranslation } from '@/localization'
 import { colors } from '@/theme'
 import { BackArrowIcon } from '../icons'
 import { SvgIcon, type IconComponent } from './SvgIcon'
@@ -17,6 +18,7 @@ const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 }
 /** The white back arrow; goes back only when there is a screen to go back to. */
 export function BackButton({ callback, Svg = BackArrowIcon, style, testID }: BackButtonProps) {
   const navigation = useNavigation()
+  const { translate } = useTranslation()
   const goBack = () => {
     if (callback) return callback()
     if (navigation.canGoBack()) navigation.goBack()
@@ -24,8 +26,15 @@ export function BackButton({ callback, Svg = BackArrowIcon, style, testID }: Bac
   }
   return (
     <View style={[styles.container, style]}>
-      <TouchableOpacity hitSlop={HIT_SLOP} onPress={goBack} accessibilityRole="button" testID={testID}>
-        <SvgIcon SvgIcon={Svg} size={24} color={colors.palette.white} onPress={goBack} />
+      <TouchableOpacity
+        hitSlop={HIT_SLOP}
+        onPress={goBack}
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.back')}
+        testID={testID}
+      >
+        {/* The outer press area takes every press: an inner icon button would be a button in a button. */}
+        <SvgIcon SvgIcon={Svg} size={24} color={colors.palette.white} />
       </TouchableOpacity>
     </View>
   )

@@ -1,11 +1,11 @@
 import { Modal, ScrollView, StyleSheet } from 'react-native'
-import { Image } from 'expo-image'
 import { HEIGHT, WIDTH } from '@/config'
 import { colors, spacing } from '@/theme'
 import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { CloseIcon } from '@/ui/icons'
 import { Box } from '@/ui/layout/Box'
 import type { ViewerImage } from './useAvatar'
+import { Picture } from '@/ui/screen/Picture'
 
 export interface ImageZoomViewerProps {
   images: ViewerImage[]
@@ -29,7 +29,7 @@ export function ImageZoomViewer({ images, modalVisible, toggleModal }: ImageZoom
           showsVerticalScrollIndicator={false}
         >
           {first !== undefined ? (
-            <Image
+            <Picture
               source={first}
               style={{ width: WIDTH, height: HEIGHT * 0.7 }}
               contentFit="contain"

@@ -38,8 +38,15 @@ export const ModalInBodyNoDataScreen = observer(function ModalInBodyNoDataScreen
   return (
     <View style={{ flex: 1 }}>
       <CustomBackdropModal />
-      <Pressable style={{ flex: 1 }} onPress={close} testID="inBodyNoData.outside" accessibilityRole="button" />
-      <View style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]} 
+      <Pressable
+        style={{ flex: 1 }}
+        onPress={close}
+        testID="inBodyNoData.outside"
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
+      />
+      <View
+        style={[styles.card, { marginBottom: insets.bottom || spacing[16] }]}
         testID="inBodyNoData.card"
         onLayout={({ nativeEvent }) => setCardWidth(nativeEvent.layout.width)}
       >

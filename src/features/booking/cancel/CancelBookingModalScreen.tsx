@@ -34,7 +34,13 @@ export const CancelBookingModalScreen = observer(function CancelBookingModalScre
   return (
     <Box compact="fill">
       <CustomBackdropModal />
-      <Pressable style={styles.outside} onPress={close} testID="cancelBooking.outside" accessibilityRole="button" />
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        testID="cancelBooking.outside"
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
+      />
       <Box
         compact="bg-white"
         borderTopLeftRadius={spacing[24]}

@@ -33,7 +33,13 @@ export const BookingUpComingDetailScreen = observer(function BookingUpComingDeta
   return (
     <Box compact="fill">
       <CustomBackdropModal />
-      <Pressable style={styles.top} onPress={close} testID="upcomingDetail.outside" accessibilityRole="button" />
+      <Pressable
+        style={styles.top}
+        onPress={close}
+        testID="upcomingDetail.outside"
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
+      />
       <Box
         compact="fill bg-white"
         borderTopLeftRadius={spacing[24]}

@@ -46,6 +46,7 @@ export const NotificationScreen = observer(function NotificationScreen(
           onPress={() => navigation.goBack()}
           style={styles.close}
           accessibilityRole="button"
+          accessibilityLabel={translate('common.close')}
           testID="notification.close"
         >
           <CloseIcon width={16} height={16} color={palette.neutral[900]} />

@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { Calendar, type DateData } from 'react-native-calendars'
 import { useTranslation } from '@/localization'
-import { colors, spacing } from '@/theme'
+import { colors, spacing, typography } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { ArrowRightIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'
@@ -109,6 +109,7 @@ export function ModalSuspendCalendar({
           backgroundColor={colors.palette.neutral[100]}
           borderRadius={spacing[100]}
           padding={spacing[4]}
+          viewProps={{ accessibilityRole: 'tablist' }}
         >
           <Tab
             label={translate('common.startDate')}
@@ -137,6 +138,11 @@ export function ModalSuspendCalendar({
           theme={{
             arrowColor: colors.palette.cyan[600],
             textSectionTitleDisabledColor: colors.palette.neutral[400],
+            // The calendar's own defaults are the system face and a disabled-day grey too pale to read on white.
+            textDisabledColor: colors.palette.neutral[400],
+            textDayFontFamily: typography.primary.regular,
+            textMonthFontFamily: typography.primary.semiBold,
+            textDayHeaderFontFamily: typography.primary.regular,
           }}
         />
         <Box height={1} backgroundColor={colors.palette.neutral[200]} marginVertical={spacing[12]} />

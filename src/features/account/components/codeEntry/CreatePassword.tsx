@@ -60,6 +60,7 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
       </AppText>
       <OtpInput
         testID="createPassword.password"
+        accessibilityLabel={translate('createPassword.password')}
         cellCount={PASSWORD_LENGTH}
         enableMask
         value={password}
@@ -73,6 +74,7 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
         <OtpInput
           ref={confirmationRef}
           testID="createPassword.confirmation"
+          accessibilityLabel={translate('signIn.confirmTradingPassword')}
           cellCount={PASSWORD_LENGTH}
           enableMask
           value={confirmation}

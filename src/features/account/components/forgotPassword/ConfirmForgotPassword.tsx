@@ -117,6 +117,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
         </AppText>
         <OtpInput
           testID="forgotPassword.code"
+          accessibilityLabel={translate('otp.enterCode')}
           cellCount={CODE_LENGTH}
           value={code}
           onChangeText={onChangeCode}
@@ -128,6 +129,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
         <OtpInput
           ref={passwordRef}
           testID="forgotPassword.password"
+          accessibilityLabel={translate('createPassword.password')}
           cellCount={PASSWORD_LENGTH}
           enableMask
           value={password}
@@ -140,6 +142,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
         <OtpInput
           ref={confirmationRef}
           testID="forgotPassword.confirmation"
+          accessibilityLabel={translate('signIn.confirmTradingPassword')}
           cellCount={PASSWORD_LENGTH}
           enableMask
           value={confirmation}
