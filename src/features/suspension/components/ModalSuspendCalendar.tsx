@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { TouchableOpacity } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { Calendar, type DateData } from 'react-native-calendars'
-import { useTranslation } from '@/localization'
+import { CALENDAR_NAMES, useTranslation } from '@/localization'
 import { colors, spacing, typography } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { ArrowRightIcon } from '@/ui/icons'
@@ -135,6 +135,13 @@ export function ModalSuspendCalendar({
           markedDates={marked}
           disabledDaysIndexes={WEEKEND}
           onDayPress={onDayPress}
+          // Our own month title: in the app's language and face, and a plain text where the library's
+          // title carries a heading level without a heading role.
+          renderHeader={(month: { getMonth(): number; getFullYear(): number }) => (
+            <AppText compact="text-semi-bold text-16 text-neutral-900" testID="suspend.calendar.month.title">
+              {`${CALENDAR_NAMES[language === 'en' ? 'en' : 'vi'].monthNames[month.getMonth()]} ${month.getFullYear()}`}
+            </AppText>
+          )}
           theme={{
             arrowColor: colors.palette.cyan[600],
             textSectionTitleDisabledColor: colors.palette.neutral[400],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { CustomBackdropModal } from '@/ui/footer/CustomBackdropModal'
 import { Box } from '@/ui/layout/Box'
@@ -19,10 +20,17 @@ export function PopupCard({
   onCardLayout?: (event: LayoutChangeEvent) => void
 }) {
   const insets = useSafeAreaInsets()
+  const { translate } = useTranslation()
   return (
     <Box compact="fill" backgroundColor={colors.transparent}>
       <CustomBackdropModal />
-      <Pressable style={styles.outside} onPress={onOutside} accessibilityRole="button" testID={`${testID}.outside`} />
+      <Pressable
+        style={styles.outside}
+        onPress={onOutside}
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
+        testID={`${testID}.outside`}
+      />
       <Box
         backgroundColor={colors.palette.white}
         borderRadius={spacing[16]}
