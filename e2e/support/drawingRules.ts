@@ -72,10 +72,17 @@ export async function pageRules(page: Page): Promise<Violation[]> {
       const all = Array.from(document.body.querySelectorAll('*'))
 
       // 1. Nothing with a box beyond the screen's width, unless a horizontal scroller or clip holds it.
-      const clipsX = (el: Element) => ['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(el).overflowX)
+      // A vertical scroller hides what runs past its sides too, but only because a web scroller clips
+      // both ways: what runs past its side is cut at the screen's edge, which is the fault itself.
+      const holdsX = (node: Element) => {
+        const style = getComputedStyle(node)
+        const scrollsY = ['auto', 'scroll'].includes(style.overflowY)
+        if (['auto', 'scroll'].includes(style.overflowX)) return !scrollsY
+        return ['hidden', 'clip'].includes(style.overflowX) && !scrollsY
+      }
       const heldByClip = (el: Element) => {
         for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
-          if (clipsX(node)) return true
+          if (holdsX(node)) return true
         }
         return false
       }
