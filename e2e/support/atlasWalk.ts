@@ -99,6 +99,12 @@ const toBooking = async (tools: StepTools, day = hcmDay(1)) => {
   await toStudios(tools)
   await tap(tools.page, `studio.item.${STUDIO}.book`)
   await tools.page.getByTestId(`booking.week.day.${day}`).click()
+  // The list shows the day's slots once the first slot starts on that day (in the app's zone).
+  await tools.page.waitForFunction((shown) => {
+    const first = document.querySelector('[data-testid^="booking.slot.20"]')
+    const start = Date.parse(first?.getAttribute('data-testid')?.slice('booking.slot.'.length) ?? '')
+    return !Number.isNaN(start) && new Date(start + 7 * 3_600_000).toISOString().slice(0, 10) === shown
+  }, day)
 }
 const toFreeSlot = async (tools: StepTools) => {
   await toBooking(tools)
@@ -1041,8 +1047,13 @@ export async function settle(page: Page, pending: () => number = () => 0) {
 
 /** The first line of an error, as the atlas prints the reason a route was not reached. */
 export function reasonOf(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error)
-  return text.split('\n').find((line) => line.trim() !== '') ?? text
+  // eslint-disable-next-line no-control-regex
+  const text = (error instanceof Error ? error.message : String(error)).replace(/\u001b\[\d+m/g, '')
+  const lines = text.split('\n').map((line) => line.trim())
+  const first = lines.find((line) => line !== '') ?? text
+  // Playwright's call log says which control it waited for.
+  const waited = lines.find((line) => line.startsWith('- waiting for '))
+  return waited ? `${first} (${waited.slice(2)})` : first
 }
 
 /** Chromium for the walk: a fake camera and its permission, so the scanner draws as on a phone. */
