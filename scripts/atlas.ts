@@ -14,6 +14,7 @@ import {
   unlistedRoutes,
   walkAtlas,
   type AtlasScreen,
+  type Lang,
   type WalkFailure,
   type WalkUrls,
 } from '../e2e/support/atlasWalk'
@@ -118,20 +119,26 @@ async function main() {
     await browser.close()
     await build.stop()
   }
-  const failed = new Map<string, string>()
-  for (const f of failures) if (!failed.has(f.screen.name)) failed.set(f.screen.name, `${f.lang}: ${f.reason}`)
-  const drawn = screens.filter((screen) => !failed.has(screen.name))
-  const missed = screens
-    .filter((screen) => failed.has(screen.name))
-    .map((screen) => ({ name: screen.name, route: screen.route, reason: failed.get(screen.name) ?? '' }))
+  // A screen is drawn in a language unless its walk failed there; the index shows a pair only when both exist.
+  const failedIn = (screen: AtlasScreen, lang: Lang) =>
+    failures.find((f) => f.screen.name === screen.name && f.lang === lang)
+  const drawn = screens.filter((screen) => LANGS.every((lang) => !failedIn(screen, lang)))
+  const missed = screens.flatMap((screen) =>
+    LANGS.flatMap((lang) => {
+      const failure = failedIn(screen, lang)
+      return failure ? [{ name: `${screen.name} [${lang}]`, route: screen.route, reason: failure.reason }] : []
+    }),
+  )
   for (const [route, reason] of Object.entries(NOT_REACHABLE)) missed.push({ name: route, route, reason })
   for (const route of unlistedRoutes(ROOT)) missed.push({ name: route, route, reason: 'the walk has no way to it yet' })
   writeFileSync(join(OUT, 'index.html'), indexHtml(drawn, missed))
 
-  const routes = new Set(drawn.map((screen) => screen.route))
-  process.stdout.write(
-    `Drew ${drawn.length} screens (${routes.size} routes) in each of ${LANGS.join(' and ')}: ${join('atlas', 'index.html')}\n`,
-  )
+  for (const lang of LANGS) {
+    const inLang = screens.filter((screen) => !failedIn(screen, lang))
+    const routes = new Set(inLang.map((screen) => screen.route))
+    process.stdout.write(`${lang}: drew ${inLang.length} screens (${routes.size} routes)\n`)
+  }
+  process.stdout.write(`Pictures and index: ${join('atlas', 'index.html')}\n`)
   if (missed.length) {
     process.stdout.write(`Not reached (${missed.length}):\n`)
     for (const m of missed)

@@ -3,7 +3,7 @@
 // in either language at 390 × 844 with the fixture data that fills it.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import type { APIRequestContext, Browser, BrowserContext, BrowserType, Page } from '@playwright/test'
+import type { APIRequestContext, Browser, BrowserContext, BrowserType, Page, Request } from '@playwright/test'
 
 export type Lang = 'vi' | 'en'
 export const LANGS: readonly Lang[] = ['vi', 'en']
@@ -37,6 +37,7 @@ export interface WalkUrls {
 
 export interface StepTools {
   page: Page
+  screen: AtlasScreen
   lang: Lang
   request: APIRequestContext
   urls: WalkUrls
@@ -98,14 +99,35 @@ const toBooking = async (tools: StepTools, day = hcmDay(1)) => {
   await toStudios(tools)
   await tap(tools.page, `studio.item.${STUDIO}.book`)
   await tools.page.getByTestId(`booking.week.day.${day}`).click()
+  // The list shows the day's slots once the first slot starts on that day (in the app's zone).
+  await tools.page.waitForFunction((shown) => {
+    const first = document.querySelector('[data-testid^="booking.slot.20"]')
+    const start = Date.parse(first?.getAttribute('data-testid')?.slice('booking.slot.'.length) ?? '')
+    return !Number.isNaN(start) && new Date(start + 7 * 3_600_000).toISOString().slice(0, 10) === shown
+  }, day)
 }
 const toFreeSlot = async (tools: StepTools) => {
   await toBooking(tools)
   await tools.page.locator('[data-testid^="booking.slot.20"]:not([aria-disabled="true"])').first().click()
 }
+/**
+ * A booked slot opens its detail only while it has a free place (a full row ignores taps), and the
+ * seeded booking's slot may be full on a given day: book a slot nobody else holds, then tap it.
+ */
 const toBookedSlot = async (tools: StepTools) => {
+  const { page } = tools
   await toBooking(tools)
-  await tap(tools.page, 'booking.slot.booked')
+  const open = page.locator('[data-testid^="booking.slot.20"]:not([aria-disabled="true"])')
+  const empty = open.filter({ has: page.getByTestId('booking.slot.places').filter({ hasText: /: 0\// }) }).first()
+  const slot = (await empty.count()) > 0 ? empty : open.filter({ has: page.getByTestId('booking.slot.places') }).first()
+  const slotId = await slot.getAttribute('data-testid')
+  if (!slotId) throw new Error('the booking screen shows no free slot to book')
+  await slot.click()
+  await tap(page, 'booking.confirm.button')
+  await tap(page, 'booking.success.home.button')
+  await tid(page, 'home.screen').waitFor()
+  await toBooking(tools)
+  await page.getByTestId(slotId).click()
 }
 const toInBody = async ({ page }: StepTools) => {
   await openTab(page, 'inBody')
@@ -140,16 +162,19 @@ const toRatingSent = async ({ page }: StepTools) => {
   await tap(page, 'rating.studio.stars.5')
   await tap(page, 'rating.send')
 }
-/** The centre button refreshes the memberships the membership screen shows; then the screen's link. */
-const toMembership = async ({ page, urls }: StepTools) => {
-  await tap(page, 'primaryTabBar.order')
-  const expiredPopUp = page.getByTestId('modal.expired.title')
-  const picker = page.getByTestId('programPicker.close')
-  await expiredPopUp.or(picker).first().waitFor()
-  if (await expiredPopUp.isVisible()) await tap(page, 'modal.close.button')
-  await tap(page, 'programPicker.close')
-  await page.goto(`${urls.base}/membership`)
-  await tid(page, 'membership.card').waitFor()
+/**
+ * Home reads the memberships the membership screen shows; its card opens that screen. A member with
+ * an ended membership first gets the expired pop-up, which is closed here.
+ */
+const toMembership = async ({ page, screen }: StepTools) => {
+  await tid(page, 'home.screen').waitFor()
+  if (screen.member === MEMBERS.expired) {
+    await tid(page, 'modal.expired.title').waitFor()
+    await tap(page, 'modal.close.button')
+    await tid(page, 'modal.expired.title').waitFor({ state: 'hidden' })
+  }
+  await tap(page, 'home.membershipCard')
+  await tid(page, 'membership.block.0').waitFor()
 }
 const toSuspensionHistory = async (tools: StepTools) => {
   await toMembership(tools)
@@ -362,7 +387,14 @@ export const ATLAS_SCREENS: readonly AtlasScreen[] = [
     },
     ready: 'createPassword.password',
   },
-  { name: 'membership', route: 'MEMBERSHIP', member: full, path: 'membership', ready: 'membership.card' },
+  {
+    name: 'membership',
+    route: 'MEMBERSHIP',
+    member: full,
+    path: 'home',
+    steps: (tools) => toMembership(tools),
+    ready: 'membership.block.1.time',
+  },
   {
     name: 'membership-history',
     route: 'MEMBERSHIP_HISTORY',
@@ -785,7 +817,8 @@ export const ATLAS_SCREENS: readonly AtlasScreen[] = [
     member: full,
     path: 'home',
     steps: toBookedSlot,
-    ready: 'modal.detailBooking',
+    ready: 'booking.detail.program',
+    mutates: true,
   },
   {
     name: 'modal.note',
@@ -815,14 +848,10 @@ export const ATLAS_SCREENS: readonly AtlasScreen[] = [
     route: 'membershipWarning',
     member: full,
     path: 'home',
+    // The session row of a membership with a weekly limit opens it (the member's EMS Pilates: 3 a week).
     steps: async (tools) => {
       await toMembership(tools)
-      // The session row of a membership with a weekly limit opens it.
-      const rows = tools.page.getByTestId(/^membership\.block\.\d+\.session$/)
-      for (let index = 0; index < (await rows.count()); index += 1) {
-        await rows.nth(index).click()
-        if (await tools.page.getByTestId('membershipWarning.title').isVisible()) return
-      }
+      await tap(tools.page, 'membership.block.0.session.value')
     },
     ready: 'membershipWarning.title',
   },
@@ -877,6 +906,37 @@ export function unlistedRoutes(root: string): string[] {
   return [...screens, ...modals].filter((route) => !listed.has(route))
 }
 
+/** Opens a session per member once and hands out its tokens; a reset of the backend drops them. */
+export class SessionCache {
+  private sessions = new Map<string, Promise<{ accessToken: string; refreshToken: string }>>()
+
+  constructor(
+    private request: APIRequestContext,
+    private urls: WalkUrls,
+  ) {}
+
+  tokens(member: string) {
+    let session = this.sessions.get(member)
+    if (!session) {
+      session = this.request
+        .post(`${this.urls.api}/__control/session`, { data: { phoneNumber: member } })
+        .then(async (answer) => {
+          if (!answer.ok()) throw new Error(`no fixture session for ${member} (${answer.status()})`)
+          return (await answer.json()) as { accessToken: string; refreshToken: string }
+        })
+      session.catch(() => this.sessions.delete(member))
+      this.sessions.set(member, session)
+    }
+    return session
+  }
+
+  async reset() {
+    const answer = await this.request.post(`${this.urls.api}/__control/reset`)
+    if (!answer.ok()) throw new Error(`the fixture backend did not reset (${answer.status()})`)
+    this.sessions.clear()
+  }
+}
+
 /** A fresh context in `lang`, signed in as the screen's member (or signed out), on the screen. */
 export async function openAtlasScreen(
   browser: Browser,
@@ -884,6 +944,7 @@ export async function openAtlasScreen(
   urls: WalkUrls,
   screen: AtlasScreen,
   lang: Lang,
+  sessions = new SessionCache(request, urls),
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
@@ -895,20 +956,16 @@ export async function openAtlasScreen(
     geolocation: { latitude: 10.7769, longitude: 106.7009 },
   })
   // A missing control fails the drawing soon, with its reason, rather than after the test's whole time.
-  context.setDefaultTimeout(8_000)
+  context.setDefaultTimeout(10_000)
   try {
     const page = await context.newPage()
+    const pending = pendingRequests(page)
     if (screen.morning) {
       await page.clock.install({ time: new Date(Date.parse(`${hcmDay()}T10:00:00+07:00`)) })
     } else if (screen.name === 'find-coach.found') {
       await page.clock.install({ time: new Date() })
     }
-    let tokens: { accessToken: string; refreshToken: string } | null = null
-    if (screen.member) {
-      const answer = await request.post(`${urls.api}/__control/session`, { data: { phoneNumber: screen.member } })
-      if (!answer.ok()) throw new Error(`no fixture session for ${screen.member} (${answer.status()})`)
-      tokens = (await answer.json()) as { accessToken: string; refreshToken: string }
-    }
+    const tokens = screen.member ? await sessions.tokens(screen.member) : null
     await page.addInitScript(
       ({ tokens: seeded, language }) => {
         if (window.localStorage.getItem('root-v1')) return
@@ -935,9 +992,9 @@ export async function openAtlasScreen(
       })
     })
     await page.goto(`${urls.base}/${screen.path}`)
-    await screen.steps?.({ page, lang, request, urls })
-    await tid(page, screen.ready).waitFor({ timeout: 10_000 })
-    await settle(page)
+    await screen.steps?.({ page, screen, lang, request, urls })
+    await tid(page, screen.ready).waitFor()
+    await settle(page, pending)
     return { context, page }
   } catch (error) {
     await context.close()
@@ -945,23 +1002,58 @@ export async function openAtlasScreen(
   }
 }
 
-/** Waits for the fonts, the pictures and the sheets' entrances. */
-export async function settle(page: Page) {
+/** The page's requests still waiting for an answer. */
+function pendingRequests(page: Page): () => number {
+  const open = new Set<Request>()
+  page.on('request', (request) => open.add(request))
+  page.on('requestfinished', (request) => open.delete(request))
+  page.on('requestfailed', (request) => open.delete(request))
+  return () => open.size
+}
+
+/**
+ * Waits until the screen stands still: its answers in (the page's requests done), its faces and
+ * pictures loaded, and its boxes where they stay (sheets and pop-ups end their entrance). Each wait
+ * has a bound, so an endless animation (the coach search's pulse) costs the bound and no more.
+ */
+export async function settle(page: Page, pending: () => number = () => 0) {
+  for (let waited = 0; pending() > 0 && waited < 5_000; waited += 50) await page.waitForTimeout(50)
   await page.evaluate(async () => {
     await document.fonts.ready
     await Promise.all(
       Array.from(document.images)
         .filter((image) => !image.complete)
-        .map((image) => new Promise((resolve) => image.addEventListener('load', resolve, { once: true }))),
+        .map(
+          (image) =>
+            new Promise((resolve) => {
+              image.addEventListener('load', resolve, { once: true })
+              image.addEventListener('error', resolve, { once: true })
+            }),
+        ),
     )
+    // No named helpers in here: the atlas script's compiler would wrap them in one the page lacks.
+    let last = ''
+    for (let still = 0, until = performance.now() + 2_000; still < 3 && performance.now() < until;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+      const now = Array.from(document.querySelectorAll('[data-testid]'), (el) => {
+        const box = el.getBoundingClientRect()
+        return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`
+      }).join(' ')
+      still = now === last ? still + 1 : 0
+      last = now
+    }
   })
-  await page.waitForTimeout(600)
 }
 
 /** The first line of an error, as the atlas prints the reason a route was not reached. */
 export function reasonOf(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error)
-  return text.split('\n').find((line) => line.trim() !== '') ?? text
+  // eslint-disable-next-line no-control-regex
+  const text = (error instanceof Error ? error.message : String(error)).replace(/\u001b\[\d+m/g, '')
+  const lines = text.split('\n').map((line) => line.trim())
+  const first = lines.find((line) => line !== '') ?? text
+  // Playwright's call log says which control it waited for.
+  const waited = lines.find((line) => line.startsWith('- waiting for '))
+  return waited ? `${first} (${waited.slice(2)})` : first
 }
 
 /** Chromium for the walk: a fake camera and its permission, so the scanner draws as on a phone. */
@@ -986,8 +1078,9 @@ export interface WalkFailure {
 
 /**
  * Opens every screen in every language and hands each open page to `visit`. Screens that only read
- * the fixture data are opened `concurrency` at a time on one reset backend; those that change it,
- * one at a time on a backend reset before each.
+ * the fixture data are opened `concurrency` at a time (pages of one browser) on one reset backend;
+ * those that change it, one at a time on a backend reset before each. A screen that cannot be
+ * opened is tried once more in a fresh context (a busy machine can miss one wait).
  */
 export async function walkAtlas(
   browser: Browser,
@@ -997,21 +1090,22 @@ export async function walkAtlas(
   {
     screens = ATLAS_SCREENS,
     langs = LANGS,
-    concurrency = 4,
+    concurrency = 6,
   }: { screens?: readonly AtlasScreen[]; langs?: readonly Lang[]; concurrency?: number } = {},
 ): Promise<WalkFailure[]> {
   const failures: WalkFailure[] = []
-  const reset = async () => {
-    const answer = await request.post(`${urls.api}/__control/reset`)
-    if (!answer.ok()) throw new Error(`the fixture backend did not reset (${answer.status()})`)
-  }
+  const sessions = new SessionCache(request, urls)
   const draw = async (screen: AtlasScreen, lang: Lang) => {
     let opened: { context: BrowserContext; page: Page } | undefined
-    try {
-      opened = await openAtlasScreen(browser, request, urls, screen, lang)
-    } catch (error) {
-      failures.push({ screen, lang, reason: reasonOf(error) })
-      return
+    for (let attempt = 1; !opened; attempt += 1) {
+      try {
+        if (screen.mutates) await sessions.reset()
+        opened = await openAtlasScreen(browser, request, urls, screen, lang, sessions)
+      } catch (error) {
+        if (attempt < 2) continue
+        failures.push({ screen, lang, reason: reasonOf(error) })
+        return
+      }
     }
     try {
       await visit({ screen, lang, page: opened.page })
@@ -1021,7 +1115,7 @@ export async function walkAtlas(
   }
   const jobs = (list: readonly AtlasScreen[]) => list.flatMap((screen) => langs.map((lang) => ({ screen, lang })))
   const reading = jobs(screens.filter((screen) => !screen.mutates))
-  await reset()
+  await sessions.reset()
   let next = 0
   await Promise.all(
     Array.from({ length: Math.min(concurrency, reading.length) }, async () => {
@@ -1031,10 +1125,7 @@ export async function walkAtlas(
       }
     }),
   )
-  for (const job of jobs(screens.filter((screen) => screen.mutates))) {
-    await reset()
-    await draw(job.screen, job.lang)
-  }
-  await reset()
+  for (const job of jobs(screens.filter((screen) => screen.mutates))) await draw(job.screen, job.lang)
+  await sessions.reset()
   return failures
 }

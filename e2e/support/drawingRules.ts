@@ -16,6 +16,33 @@ export const SCREEN_HEIGHT = 844
 export const FONT_FAMILIES = ['Manrope', 'Unbounded', 'Space Grotesk']
 export const MIN_CONTRAST = 1.35
 
+/**
+ * The axe rules that can report a critical fault (a rule's impact is the worst of its failing checks):
+ * running only these keeps one screen's check short.
+ */
+export const AXE_CRITICAL_RULES = [
+  'area-alt',
+  'aria-allowed-attr',
+  'aria-hidden-body',
+  'aria-required-attr',
+  'aria-required-children',
+  'aria-required-parent',
+  'aria-roles',
+  'aria-valid-attr',
+  'aria-valid-attr-value',
+  'button-name',
+  'duplicate-id-aria',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'label',
+  'meta-refresh',
+  'meta-viewport',
+  'scope-attr-valid',
+  'select-name',
+  'td-has-header',
+]
+
 /** Runs the overflow, font, contrast and picture rules on the page as it stands. */
 export async function pageRules(page: Page): Promise<Violation[]> {
   return page.evaluate(
@@ -29,21 +56,33 @@ export async function pageRules(page: Page): Promise<Violation[]> {
         const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)
         return `${tag}${id ? ` in [${id}]` : ''}${text ? ` "${text}"` : ''}`
       }
+      // Drawn on this screen: not hidden, not see-through, and not inside a screen the navigators keep
+      // mounted but set aside (hidden from assistive technology and from touches: another tab, the
+      // screen beneath the top one).
       const shown = (el: Element): boolean => {
         const style = getComputedStyle(el)
         if (style.display === 'none' || style.visibility === 'hidden') return false
         for (let node: Element | null = el; node; node = node.parentElement) {
-          if (Number(getComputedStyle(node).opacity) === 0) return false
+          const nodeStyle = getComputedStyle(node)
+          if (Number(nodeStyle.opacity) === 0) return false
+          if (node.getAttribute('aria-hidden') === 'true' && nodeStyle.pointerEvents === 'none') return false
         }
         return true
       }
       const all = Array.from(document.body.querySelectorAll('*'))
 
       // 1. Nothing with a box beyond the screen's width, unless a horizontal scroller or clip holds it.
-      const clipsX = (el: Element) => ['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(el).overflowX)
+      // A vertical scroller hides what runs past its sides too, but only because a web scroller clips
+      // both ways: what runs past its side is cut at the screen's edge, which is the fault itself.
+      const holdsX = (node: Element) => {
+        const style = getComputedStyle(node)
+        const scrollsY = ['auto', 'scroll'].includes(style.overflowY)
+        if (['auto', 'scroll'].includes(style.overflowX)) return !scrollsY
+        return ['hidden', 'clip'].includes(style.overflowX) && !scrollsY
+      }
       const heldByClip = (el: Element) => {
         for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
-          if (clipsX(node)) return true
+          if (holdsX(node)) return true
         }
         return false
       }
@@ -120,10 +159,23 @@ export async function pageRules(page: Page): Promise<Violation[]> {
           const y = Math.min(Math.max(box.top + box.height / 2, 0), height - 1)
           const layers: number[][] = []
           let skipped = false
-          // Only what lies beneath the text: layers above it (a pop-up's backdrop) cover it instead.
           const stack = document.elementsFromPoint(x, y)
           const own = stack.findIndex((hit) => hit === el || el.contains(hit))
           if (own < 0) continue
+          // A text under another layer (a pop-up's backdrop, a sheet, a picture) is not what the screen
+          // shows: the layer covering it is measured with its own texts instead.
+          const covered = stack.slice(0, own).some((above) => {
+            if (el.contains(above)) return false
+            const aboveStyle = getComputedStyle(above)
+            const fill = parse(aboveStyle.backgroundColor)
+            return (
+              ['IMG', 'CANVAS', 'VIDEO', 'image'].includes(above.tagName) ||
+              (aboveStyle.backgroundImage !== 'none' && aboveStyle.backgroundImage !== '') ||
+              (fill !== null && fill[3] > 0)
+            )
+          })
+          if (covered) continue
+          // Only what lies beneath the text counts, down to the first opaque layer.
           for (const under of stack.slice(own)) {
             if (under === el || el.contains(under)) continue
             const underStyle = getComputedStyle(under)
@@ -149,7 +201,8 @@ export async function pageRules(page: Page): Promise<Violation[]> {
             found.push({
               rule: 'contrast',
               element: describe(el),
-              detail: `${ratio.toFixed(2)} : 1 (rgb ${ink.map(Math.round).join(' ')} on ${ground.map(Math.round).join(' ')})`,
+              // Cut, not rounded: a ratio just under the bound does not print as the bound.
+              detail: `${(Math.floor(ratio * 100) / 100).toFixed(2)} : 1 (rgb ${ink.map(Math.round).join(' ')} on ${ground.map(Math.round).join(' ')})`,
             })
           }
         }
@@ -157,17 +210,41 @@ export async function pageRules(page: Page): Promise<Violation[]> {
         probe.remove()
       }
 
-      // 4. Every picture lies within its parent's box and within the screen.
+      // 4. Every picture lies within its parent's box and within the screen. React Native's Image draws
+      // its picture as a layer filling its own box (which clips it): that box is the picture, measured
+      // against the box that holds it. A holder with no area (a wrapper that only places its child)
+      // gives way to the nearest one that has a box.
+      const boxOf = (node: Element) => node.getBoundingClientRect()
+      const fills = (inner: DOMRect, outer: DOMRect) =>
+        Math.abs(inner.left - outer.left) <= 1 &&
+        Math.abs(inner.top - outer.top) <= 1 &&
+        Math.abs(inner.right - outer.right) <= 1 &&
+        Math.abs(inner.bottom - outer.bottom) <= 1
+      const pictures = new Set<Element>()
       for (const el of all) {
         const isPicture =
           el.tagName === 'IMG' || /url\(/.test(getComputedStyle(el).backgroundImage) || el.tagName === 'image'
         if (!isPicture || !el.parentElement) continue
-        const box = el.getBoundingClientRect()
-        if (box.width <= 0 || box.height <= 0) continue
         // RN's Image keeps a transparent copy of its picture for the browser's menus: its box is its holder's.
         if (el.tagName === 'IMG' && Number(getComputedStyle(el).opacity) === 0) continue
-        if (!shown(el)) continue
-        const parent = el.parentElement.getBoundingClientRect()
+        const layer = boxOf(el)
+        if (layer.width <= 0 || layer.height <= 0 || !shown(el)) continue
+        const picture =
+          el.tagName !== 'image' &&
+          getComputedStyle(el).position === 'absolute' &&
+          fills(layer, boxOf(el.parentElement)) &&
+          el.parentElement.parentElement
+            ? el.parentElement
+            : el
+        if (pictures.has(picture)) continue
+        pictures.add(picture)
+        let holder = picture.parentElement
+        while (holder && holder !== document.body && (boxOf(holder).width <= 0 || boxOf(holder).height <= 0)) {
+          holder = holder.parentElement
+        }
+        if (!holder) continue
+        const box = boxOf(picture)
+        const parent = boxOf(holder)
         const slack = 1
         const inParent =
           box.left >= parent.left - slack &&
@@ -175,11 +252,11 @@ export async function pageRules(page: Page): Promise<Violation[]> {
           box.top >= parent.top - slack &&
           box.bottom <= parent.bottom + slack
         // A carousel's or scroller's later pictures wait beyond the edge, as its other content does.
-        const onScreen = (box.left >= -slack && box.right <= width + slack) || heldByClip(el)
+        const onScreen = (box.left >= -slack && box.right <= width + slack) || heldByClip(picture)
         if (!inParent || !onScreen) {
           found.push({
             rule: 'picture',
-            element: describe(el),
+            element: describe(picture),
             detail: `${Math.round(box.width)}×${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)} in a parent of ${Math.round(parent.width)}×${Math.round(parent.height)} at ${Math.round(parent.left)},${Math.round(parent.top)}`,
           })
         }
@@ -187,6 +264,25 @@ export async function pageRules(page: Page): Promise<Violation[]> {
       return found
     },
     { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, families: FONT_FAMILIES, minContrast: MIN_CONTRAST },
+  )
+}
+
+/** Names the elements of CSS selectors (axe's targets) as the other rules name theirs. */
+export async function describeTargets(page: Page, selectors: string[]): Promise<string[]> {
+  return page.evaluate(
+    (list) =>
+      list.map((selector) => {
+        const el = document.querySelector(selector)
+        if (!el) return selector
+        const tag = el.tagName.toLowerCase()
+        let owner: Element | null = el
+        while (owner && !owner.getAttribute('data-testid')) owner = owner.parentElement
+        const id = owner?.getAttribute('data-testid')
+        const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)
+        const role = el.getAttribute('role')
+        return `${tag}${role ? `[role=${role}]` : ''}${id ? ` in [${id}]` : ''}${text ? ` "${text}"` : ''}`
+      }),
+    selectors,
   )
 }
 
@@ -203,7 +299,14 @@ export async function visibleTexts(page: Page): Promise<{ text: string; element:
           if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= height) return false
           if (box.right <= 0 || box.left >= width) return false
           const style = getComputedStyle(el)
-          return style.display !== 'none' && style.visibility !== 'hidden'
+          if (style.display === 'none' || style.visibility === 'hidden') return false
+          // As the other rules: not inside a screen the navigators set aside.
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            if (node.getAttribute('aria-hidden') === 'true' && getComputedStyle(node).pointerEvents === 'none') {
+              return false
+            }
+          }
+          return true
         })
         .map((el) => {
           let owner: Element | null = el
