@@ -9,9 +9,11 @@ import { serveStatic } from '../../scripts/lib/static-server'
 /**
  * Starts the fixture backend on free ports, builds the web app pointed at it
  * and serves the build. Tests read the addresses from E2E_BASE_URL and
- * E2E_API_URL (the main API, which carries the control route).
+ * E2E_API_URL (the main API, which carries the control route). With E2E_REUSE_SERVED=1 and those
+ * two set, the tests drive a build already served instead (a quicker round while writing a test).
  */
 export default async function globalSetup(_config: FullConfig) {
+  if (process.env.E2E_REUSE_SERVED === '1' && process.env.E2E_BASE_URL && process.env.E2E_API_URL) return undefined
   const settings = loadSettings()
   const fixtures = await startFixtures({ clientSecret: settings.EXPO_PUBLIC_IDS_CLIENT_SECRET, quiet: true })
   // One folder per run, so runs side by side do not share a build.

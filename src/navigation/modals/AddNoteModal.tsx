@@ -48,6 +48,7 @@ export const AddNoteModal = observer(function AddNoteModal() {
               onBlur={onBlur}
               style={inputStyle}
               allowFontScaling={false}
+              accessibilityLabel={translate('booking.note.title')}
               testID="modal.note.input"
             />
           )}

@@ -1,4 +1,5 @@
 import { Platform, TouchableOpacity } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { Box, SvgIcon } from '@/ui'
 import { LightningIcon } from '@/ui/icons'
@@ -31,6 +32,7 @@ const size = spacing[48]
 /** The raised booking button over the centre of the bar. */
 export function PrimaryTabOrderButton({ navigation, membershipStatus, getMembershipData }: PrimaryTabOrderButtonProps) {
   // The entry rule ignores a second press while the first one still refreshes.
+  const { translate } = useTranslation()
   const { startBooking } = useBookingEntry({
     getMembershipData,
     membershipStatus,
@@ -39,6 +41,8 @@ export function PrimaryTabOrderButton({ navigation, membershipStatus, getMembers
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // Announced by the label of the slot it rises from.
+      accessibilityLabel={translate('screenName.booking-navigator')}
       onPress={() => void startBooking()}
       testID="primaryTabBar.order"
       style={{

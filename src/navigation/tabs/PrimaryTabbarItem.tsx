@@ -43,12 +43,7 @@ export function PrimaryTabbarItem({
       <Box compact="fill center">
         <Box compact="w-70" borderTopWidth={isFocused ? 2 : 0} borderTopColor={colors.primary} />
         <Box marginTop={isFocused ? -2 : 0}>
-          <SvgIcon
-            SvgIcon={TAB_ICONS[label]}
-            size={22}
-            color={isFocused ? palette.pink[700] : palette.neutral[500]}
-            onPress={onPress}
-          />
+          <SvgIcon SvgIcon={TAB_ICONS[label]} size={22} color={isFocused ? palette.pink[700] : palette.neutral[500]} />
         </Box>
         <AppText
           compact={`${isFocused ? 'text-pink-700' : 'text-neutral-500'} text-bold text-10 text-uppercase`}

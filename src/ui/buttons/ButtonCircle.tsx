@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors, spacing, spacingOf, type SpacingKey } from '@/theme'
 import { SettingIcon } from '../icons'
+import { iconButtonNameKey } from './iconNames'
 import { SvgIcon, type IconComponent } from './SvgIcon'
 
 export interface ButtonCircleProps {
@@ -15,6 +17,8 @@ export interface ButtonCircleProps {
   noMargin?: boolean
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** Text key of the name the button is announced by; the close cross and back arrows name themselves. */
+  accessibilityLabelKey?: string
 }
 
 export const circleShadow: ViewStyle = {
@@ -37,13 +41,17 @@ export function ButtonCircle({
   noMargin,
   style,
   testID,
+  accessibilityLabelKey,
 }: ButtonCircleProps) {
+  const { translate } = useTranslation()
+  const nameKey = iconButtonNameKey(Svg, accessibilityLabelKey)
   const diameter = spacingOf(size) ?? spacing[40]
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
+      accessibilityLabel={nameKey ? translate(nameKey) : undefined}
       testID={testID}
       style={[
         styles.circle,
@@ -53,7 +61,8 @@ export function ButtonCircle({
         style,
       ]}
     >
-      <SvgIcon SvgIcon={Svg} size={sizeIcon} color={SvgColor} onPress={onPress} />
+      {/* The circle is the one press area: an icon button inside it would be a button in a button. */}
+      <SvgIcon SvgIcon={Svg} size={sizeIcon} color={SvgColor} />
     </TouchableOpacity>
   )
 }

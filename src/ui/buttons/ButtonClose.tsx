@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { CloseIcon } from '../icons'
 import { circleShadow } from './ButtonCircle'
@@ -6,8 +7,14 @@ import { SvgIcon } from './SvgIcon'
 
 /** A white round close button. */
 export function ButtonClose({ onPress }: { onPress?: () => void }) {
+  const { translate } = useTranslation()
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={[styles.circle, circleShadow]}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate('common.close')}
+      style={[styles.circle, circleShadow]}
+    >
       <SvgIcon SvgIcon={CloseIcon} color={colors.primary} />
     </TouchableOpacity>
   )

@@ -1,4 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors } from '@/theme'
 import { CloseIcon } from '../icons'
 
@@ -20,6 +21,7 @@ export function CloseDot({
   bgColor = colors.palette.neutral[200],
   testID,
 }: CloseDotProps) {
+  const { translate } = useTranslation()
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -28,6 +30,7 @@ export function CloseDot({
         { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: bgColor },
       ]}
       accessibilityRole="button"
+      accessibilityLabel={translate('common.close')}
       testID={testID}
     >
       <CloseIcon width={iconSize} height={iconSize} color={colors.palette.neutral[900]} />

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react'
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors, spacingOf, type SpacingKey } from '@/theme'
 import type { IconProps } from '../icons'
+import { iconButtonNameKey } from './iconNames'
 
 export type IconComponent = ComponentType<IconProps>
 
@@ -19,6 +21,8 @@ export interface SvgIconProps extends IconBoxProps {
   _width?: number
   onPress?: () => void
   disableOnPress?: boolean
+  /** Text key of the name a pressable icon is announced by (the close cross and back arrows name themselves). */
+  accessibilityLabelKey?: string
 }
 
 function IconBox({
@@ -40,16 +44,31 @@ function IconBox({
 }
 
 /** An icon in a box sized by a spacing step, pressable when given a handler. */
-export function SvgIcon({ size, _width, color = colors.primary, onPress, disableOnPress, ...box }: SvgIconProps) {
+export function SvgIcon({
+  size,
+  _width,
+  color = colors.primary,
+  onPress,
+  disableOnPress,
+  accessibilityLabelKey,
+  ...box
+}: SvgIconProps) {
+  const { translate } = useTranslation()
   const height = spacingOf(size)
   const width = _width ?? height
+  const icon = <IconBox {...box} width={width} height={height} color={color} />
+  // Without a handler there is nothing to press: a press area here would be an unnamed control, and,
+  // inside another button, a button nested in a button.
+  if (typeof onPress !== 'function') return icon
+  const nameKey = iconButtonNameKey(box.SvgIcon, accessibilityLabelKey)
   return (
     <TouchableOpacity
       onPress={onPress}
-      disabled={disableOnPress || typeof onPress !== 'function'}
-      accessibilityRole={typeof onPress === 'function' ? 'button' : undefined}
+      disabled={disableOnPress}
+      accessibilityRole="button"
+      accessibilityLabel={nameKey ? translate(nameKey) : undefined}
     >
-      <IconBox {...box} width={width} height={height} color={color} />
+      {icon}
     </TouchableOpacity>
   )
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image'
 import { WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
 import { spacing } from '@/theme'
@@ -7,6 +6,7 @@ import { AppHeader } from '../header/AppHeader'
 import { AppText } from '../kit'
 import { Box } from '../layout/Box'
 import { Screen } from '../screen/Screen'
+import { Picture } from '../screen/Picture'
 
 export interface ComingSoonScreenProps {
   route?: { params?: { header?: string } }
@@ -23,7 +23,7 @@ export function ComingSoonScreen({ route }: ComingSoonScreenProps) {
   return (
     <Screen preset="fixed" safeAreaEdges={SAFE_TOP} header={() => <AppHeader title={title} noBackground />}>
       <Box compact="fill center" paddingHorizontal={spacing[32]} marginTop={-spacing[50]}>
-        <Image
+        <Picture
           source={images.manRidingBicycle}
           style={{ width: PICTURE_SIDE, height: PICTURE_SIDE }}
           contentFit="contain"

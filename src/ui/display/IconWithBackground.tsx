@@ -1,7 +1,8 @@
-import { Image, type ImageSource } from 'expo-image'
+import type { ImageSource } from 'expo-image'
 import { colors, spacing, spacingOf, type SpacingKey } from '@/theme'
 import { SvgIcon, type IconComponent } from '../buttons/SvgIcon'
 import { Box } from '../layout/Box'
+import { Picture } from '../screen/Picture'
 
 export interface IconWithBackgroundProps {
   /** Diameter as a spacing step; s48 when absent or no step. */
@@ -27,7 +28,7 @@ export function IconWithBackground({
   return (
     <Box compact="center" width={diameter} height={diameter} borderRadius={diameter} backgroundColor={bgColor}>
       {imageSource ? (
-        <Image source={imageSource} style={{ width: side, height: side }} contentFit="contain" />
+        <Picture source={imageSource} style={{ width: side, height: side }} contentFit="contain" />
       ) : (
         <SvgIcon SvgIcon={IconName} size={IconSize} color={colors.primary} />
       )}

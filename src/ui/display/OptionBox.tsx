@@ -1,11 +1,12 @@
 import { Pressable } from 'react-native'
-import { Image, type ImageSource } from 'expo-image'
+import type { ImageSource } from 'expo-image'
 import { colors, spacing, type SpacingKey } from '@/theme'
 import { Icon, type IconComponent } from '../buttons/SvgIcon'
 import { ChevronRightIcon } from '../icons'
 import { AppText } from '../kit'
 import { Box } from '../layout/Box'
 import { ITEM_CONTENT, ITEM_TITLE } from './ViewItem'
+import { Picture } from '../screen/Picture'
 
 export interface OptionBoxProps {
   onPressItem?: () => void
@@ -43,7 +44,7 @@ export function OptionBox({
       <Box compact="w-100 row row-center-v">
         <Box width={spacing[24]} height={spacing[24]} marginRight={spacing[12]} padding={paddingImage}>
           {imageSource ? (
-            <Image source={imageSource} style={{ width: '100%', height: '100%' }} contentFit="contain" />
+            <Picture source={imageSource} style={{ width: '100%', height: '100%' }} contentFit="contain" />
           ) : (
             <Icon SvgIcon={IconName} size={IconSize} color={IconColor} />
           )}

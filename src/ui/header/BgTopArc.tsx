@@ -17,7 +17,11 @@ export function BgTopArc({ componentBottom, style }: BgTopArcProps) {
   return (
     <View style={[styles.outer, style]}>
       <View style={[styles.container, { height }]}>
-        <View style={[styles.circle, { top: height - DIAMETER }]} />
+        {/* The circle is far wider than any screen: its sides are cut at the screen's edges, so nothing
+            lies (or scrolls) beyond them; its top still runs off the top of the screen. */}
+        <View style={[styles.sides, { top: height - DIAMETER }]} pointerEvents="none">
+          <View style={styles.circle} />
+        </View>
         {componentBottom}
       </View>
     </View>
@@ -27,8 +31,8 @@ export function BgTopArc({ componentBottom, style }: BgTopArcProps) {
 const styles = StyleSheet.create({
   outer: { justifyContent: 'center' },
   container: { position: 'relative', alignItems: 'center', justifyContent: 'center' },
+  sides: { position: 'absolute', left: 0, right: 0, height: DIAMETER, overflow: 'hidden', alignItems: 'center' },
   circle: {
-    position: 'absolute',
     width: DIAMETER,
     height: DIAMETER,
     borderRadius: DIAMETER,

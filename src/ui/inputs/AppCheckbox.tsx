@@ -46,10 +46,12 @@ export function AppCheckbox({
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: defaultChecked, disabled: !!disabled }}
+      // The web build reads the aria props only.
+      aria-checked={defaultChecked}
       testID={testID}
       style={[styles.row, { opacity: disabled ? 0.5 : 1 }, style]}
     >
-      <SvgIcon SvgIcon={glyph} size={20} color={colors.primary} onPress={press} disableOnPress={disabled} />
+      <SvgIcon SvgIcon={glyph} size={20} color={colors.primary} />
       {text ? (
         <AppText compact="text-14 text-regular text-neutral-900" style={styles.text}>
           {text}

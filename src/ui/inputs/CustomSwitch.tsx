@@ -48,6 +48,8 @@ export function CustomSwitch({ isEnabled, onValueChange, isTwoStyle, testID }: C
       onPress={() => firstHandler()}
       accessibilityRole="switch"
       accessibilityState={{ checked: isEnabled }}
+      // The web build reads the aria props only.
+      aria-checked={isEnabled}
       testID={testID}
       style={[styles.track, { backgroundColor: track }]}
     >

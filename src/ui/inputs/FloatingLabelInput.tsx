@@ -151,6 +151,9 @@ export default class FloatingLabelInput extends Component<FloatingLabelInputProp
     }
     return (
       <TextInput
+        // The field is named by its label, which is drawn beside it rather than inside it (or, without
+        // one, by the placeholder the field does not draw).
+        accessibilityLabel={this.props.label || this.props.placeholder}
         {...inputProps}
         ref={(input) => {
           this.input = input

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react'
 import { Modal, Platform, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 
 export interface PopoverProps {
@@ -25,6 +26,7 @@ const MARGIN = spacing[16]
  * window starts below the status bar while the anchor is measured from the screen top, hence the lift.
  */
 export function Popover({ from, isVisible, onRequestClose, children, testID = 'popover' }: PopoverProps) {
+  const { translate } = useTranslation()
   const [anchor, setAnchor] = useState<Anchor | null>(null)
   const [bubbleHeight, setBubbleHeight] = useState(0)
   const window = useWindowDimensions()
@@ -53,6 +55,7 @@ export function Popover({ from, isVisible, onRequestClose, children, testID = 'p
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
         accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
         testID={`${testID}.outside`}
       />
       <View

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { HEIGHT } from '@/config'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { RoundCloseButton, type RoundCloseButtonProps } from '../buttons/RoundCloseButton'
 import { CustomBackdropModal } from '../footer/CustomBackdropModal'
@@ -47,12 +48,14 @@ export function PopupFrame({
   children,
 }: PopupFrameProps) {
   const insets = useSafeAreaInsets()
+  const { translate } = useTranslation()
   const outside = (id: string) => (
     <Pressable
       style={kind === 'sheet' && tall ? styles.top : styles.fill}
       onPress={onOutside}
       testID={id}
       accessibilityRole={outsideIsButton ? 'button' : undefined}
+      accessibilityLabel={outsideIsButton ? translate('common.close') : undefined}
     />
   )
   const viewProps = { testID, onLayout: onCardLayout }

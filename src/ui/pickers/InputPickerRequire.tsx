@@ -52,7 +52,6 @@ export function InputPickerRequire({
                 SvgIcon={ArrowDownIcon}
                 size={16}
                 color={colors.palette.neutral[500]}
-                onPress={press}
                 testID={testID ? `${testID}.arrow` : undefined}
               />
             </Box>

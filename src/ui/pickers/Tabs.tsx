@@ -18,7 +18,7 @@ export function Tabs({ data, onChangeTab }: TabsProps) {
     onChangeTab?.(index)
   }
   return (
-    <Box compact="row bg-neutral-100 p-4 rounded -mx-2">
+    <Box compact="row bg-neutral-100 p-4 rounded -mx-2" viewProps={{ accessibilityRole: 'tablist' }}>
       {data.map((label, index) => {
         const active = index === selected
         return (

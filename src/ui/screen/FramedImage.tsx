@@ -1,6 +1,7 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import {
   Image,
+  StyleSheet,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
@@ -40,6 +41,32 @@ export function FramedImage({ source, style, resizeMode = 'contain', testID }: F
           testID={testID ? `${testID}.image` : undefined}
         />
       ) : null}
+    </View>
+  )
+}
+
+export interface FramedImageBackgroundProps extends FramedImageProps {
+  /** Style of the picture layer under the content, e.g. its corner radius. */
+  imageStyle?: StyleProp<ViewStyle>
+  children?: ReactNode
+}
+
+/**
+ * A box with a picture filling it beneath its content, like the kit's image background, but with the
+ * picture drawn at the box's measured size (see `FramedImage`).
+ */
+export function FramedImageBackground({
+  source,
+  style,
+  imageStyle,
+  resizeMode = 'cover',
+  testID,
+  children,
+}: FramedImageBackgroundProps) {
+  return (
+    <View style={style} testID={testID}>
+      <FramedImage source={source} resizeMode={resizeMode} style={[StyleSheet.absoluteFill, imageStyle]} />
+      {children}
     </View>
   )
 }

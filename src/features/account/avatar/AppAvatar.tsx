@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native'
-import { Image } from 'expo-image'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { ButtonCircle } from '@/ui/buttons/ButtonCircle'
 import { Box } from '@/ui/layout/Box'
@@ -8,6 +8,7 @@ import { AppAvatarSize } from './avatarConstants'
 import { ImageZoomViewer } from './ImageZoomViewer'
 import { ModalAvatar } from './ModalAvatar'
 import { useAvatar } from './useAvatar'
+import { Picture } from '@/ui/screen/Picture'
 
 export interface AppAvatarProps {
   /** The stored avatar's address; may be empty. */
@@ -19,13 +20,19 @@ const RING = spacing[8]
 /** The member's round avatar with its camera button; either opens the option sheet. */
 export function AppAvatar({ source }: AppAvatarProps) {
   const { shown, viewerImages, isSheetVisible, isViewerVisible, toggleModal, closeViewer } = useAvatar(source)
+  const { translate } = useTranslation()
   const open = () => void toggleModal()
   return (
     <Box position="absolute" bottom={-(AppAvatarSize / 2 - 10)} alignSelf="center">
       <ModalAvatar isModalVisible={isSheetVisible} toggleModal={(option) => void toggleModal(option)} />
       <ImageZoomViewer images={viewerImages} modalVisible={isViewerVisible} toggleModal={closeViewer} />
-      <Pressable onPress={open} accessibilityRole="imagebutton" testID="avatar.picture">
-        <Image source={shown} style={styles.picture} contentFit="cover" testID="avatar.image" />
+      <Pressable
+        onPress={open}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={translate('iconButton.camera')}
+        testID="avatar.picture"
+      >
+        <Picture source={shown} style={styles.picture} contentFit="cover" testID="avatar.image" />
       </Pressable>
       <Box position="absolute" top={0} right={0}>
         <ButtonCircle
@@ -36,6 +43,7 @@ export function AppAvatar({ source }: AppAvatarProps) {
           noShadow
           noMargin
           onPress={open}
+          accessibilityLabelKey="iconButton.camera"
           testID="avatar.camera"
         />
       </Box>

@@ -1,10 +1,10 @@
 import { Modal, ScrollView, StyleSheet } from 'react-native'
-import { Image } from 'expo-image'
 import { HEIGHT, WIDTH } from '@/config'
 import { colors, spacing } from '@/theme'
 import { Box } from '@/ui/layout/Box'
 import type { ViewerImage } from './useAvatar'
 import { RoundCloseButton } from '@/ui/buttons/RoundCloseButton'
+import { Picture } from '@/ui/screen/Picture'
 
 export interface ImageZoomViewerProps {
   images: ViewerImage[]
@@ -28,7 +28,7 @@ export function ImageZoomViewer({ images, modalVisible, toggleModal }: ImageZoom
           showsVerticalScrollIndicator={false}
         >
           {first !== undefined ? (
-            <Image
+            <Picture
               source={first}
               style={{ width: WIDTH, height: HEIGHT * 0.7 }}
               contentFit="contain"

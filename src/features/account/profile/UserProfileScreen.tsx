@@ -32,7 +32,13 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
     <Screen preset="fixed" safeAreaEdges={[]} backgroundColor={colors.palette.white}>
       <BgTopArc componentBottom={<AppAvatar source={profile.avatarUrlTemp} />} />
       <Box position="absolute" top={0} right={0} safeAreaEdges={['top']}>
-        <ButtonCircle Svg={LogoutIcon} noShadow onPress={onLogOut} testID="profile.logout" />
+        <ButtonCircle
+          Svg={LogoutIcon}
+          noShadow
+          onPress={onLogOut}
+          accessibilityLabelKey="iconButton.logOut"
+          testID="profile.logout"
+        />
       </Box>
       <Box height={AppAvatarSize / 2} />
       <ScrollView showsVerticalScrollIndicator={false}>

@@ -34,6 +34,7 @@ export function ChangePasswordScreen() {
           </View>
           <OtpInput
             testID="changePassword.current"
+            accessibilityLabel={translate('changePassword.title')}
             cellCount={PASSWORD_LENGTH}
             enableMask
             autoFocus

@@ -1,4 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native'
+import { useTranslation } from '@/localization'
 import type { BodyPart, Segment } from './selection'
 import { isPartOpen } from './selection'
 import { InBodyPoint } from './InBodyPoint'
@@ -39,6 +40,7 @@ export function SegmentalAnalysis({
   _lineStyle,
   _detailContainer,
 }: SegmentalAnalysisProps) {
+  const texts = useTranslation()
   const open = isPartOpen(selectedParts, name)
   return (
     <>
@@ -48,6 +50,7 @@ export function SegmentalAnalysis({
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
         accessibilityState={{ selected: open }}
+        accessibilityLabel={texts.translate(`inBody.${name}`)}
         testID={`inBody.point.${name}`}
         style={[{ position: 'absolute' }, _containerStyle]}
       >

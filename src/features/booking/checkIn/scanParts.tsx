@@ -84,9 +84,8 @@ export function TorchButton({ isTorchOn, handleFlash }: { isTorchOn: boolean; ha
   return (
     <TouchableOpacity onPress={handleFlash} style={styles.torch} accessibilityRole="button" testID="qr.torch">
       <View style={styles.pill}>
-        <TouchableOpacity onPress={handleFlash} accessibilityRole="button">
-          <SunIcon />
-        </TouchableOpacity>
+        {/* The whole pill is the torch button; a second button around the sun would sit inside it. */}
+        <SunIcon />
         <AppText compact="text-bold text-12 text-white" testID="qr.torch.label">
           {translate(isTorchOn ? 'flash.on' : 'flash.off').toUpperCase()}
         </AppText>

@@ -53,7 +53,13 @@ export const ModalSelectTypeBookingScreen = observer(function ModalSelectTypeBoo
   return (
     <Box compact="fill">
       <CustomBackdropModal />
-      <Pressable style={styles.outside} onPress={close} testID="programPicker.outside" accessibilityRole="button" />
+      <Pressable
+        style={styles.outside}
+        onPress={close}
+        testID="programPicker.outside"
+        accessibilityRole="button"
+        accessibilityLabel={translate('common.close')}
+      />
       <Box
         compact="bg-white"
         borderTopLeftRadius={spacing[24]}

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native'
+import { useTranslation } from '@/localization'
 import { colors, spacing } from '@/theme'
 import { StarIcon } from '@/ui/icons'
 import { Box } from '@/ui/layout/Box'
@@ -26,6 +27,7 @@ export function StarRating({
   align = 'center',
   testID = 'stars',
 }: StarRatingProps) {
+  const { translate } = useTranslation()
   return (
     <Box compact="row" justifyContent={align} gap={spacing[8]} viewProps={{ testID }}>
       {STARS.map((star) => (
@@ -35,6 +37,8 @@ export function StarRating({
           disabled={disabled || !onChange}
           accessibilityRole="button"
           accessibilityState={{ selected: star <= value, disabled: disabled || !onChange }}
+          // Read out as the rating it picks, e.g. "Rating 4".
+          accessibilityLabel={`${translate('iconButton.rating')} ${star}`}
           testID={`${testID}.${star}`}
           style={styles.star}
         >

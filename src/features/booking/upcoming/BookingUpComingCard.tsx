@@ -25,6 +25,7 @@ export interface BookingUpComingCardProps {
 /** The card of one upcoming booking, a studio session or a Go booking. */
 export function BookingUpComingCard({ data, backScreenName, showShadow = false }: BookingUpComingCardProps) {
   const navigation = useAppNavigation()
+  const { translate } = useTranslation()
   const flags = useMemo(() => bookingFlagsOf(data), [data])
   const place = useMemo(() => placeOf(data), [data])
   const studio = recordOf(data.studio)
@@ -62,6 +63,7 @@ export function BookingUpComingCard({ data, backScreenName, showShadow = false }
                     onPress={() => void gotoDirect(textOf(studio.linkGoogleMap))}
                     testID="upcoming.card.map"
                     accessibilityRole="button"
+                    accessibilityLabel={translate('common.direct')}
                     style={styles.map}
                   >
                     <MapIcon />

@@ -78,7 +78,12 @@ export function ButtonUpComingCard({
             _titleStyle={styles.label}
             title={
               // The icon acts at once, without the button's wait.
-              <TouchableOpacity onPress={openScanner} testID="upcoming.card.checkInIcon" accessibilityRole="button">
+              <TouchableOpacity
+                onPress={openScanner}
+                testID="upcoming.card.checkInIcon"
+                accessibilityRole="button"
+                accessibilityLabel={translate('common.checkIn')}
+              >
                 <CheckInIcon width={20} height={20} color={colors.primary} />
               </TouchableOpacity>
             }

@@ -56,7 +56,13 @@ export const AddressFormView = observer(function AddressFormView({
       showRight={canDelete}
       rightComponent={
         canDelete ? (
-          <SvgIcon SvgIcon={BinIcon} size={24} onPress={form.showDelete} testID="go.addressForm.delete" />
+          <SvgIcon
+            SvgIcon={BinIcon}
+            size={24}
+            onPress={form.showDelete}
+            accessibilityLabelKey="addressForTraining.deleteAddress.title"
+            testID="go.addressForm.delete"
+          />
         ) : undefined
       }
     />

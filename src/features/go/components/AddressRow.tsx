@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
-import { Image } from 'expo-image'
 import { colors, spacing, spacingOf, type SpacingKey } from '@/theme'
 import { SvgIcon, type IconComponent } from '@/ui/buttons/SvgIcon'
 import { AppText } from '@/ui/kit'
@@ -8,6 +7,7 @@ import { Box } from '@/ui/layout/Box'
 import type { GoAddress } from '../types'
 import { isSavedAddress, oneLineAddress } from './addressRows'
 import { PencilIcon } from './icons'
+import { Picture } from '@/ui/screen/Picture'
 
 /** The icon props both address rows take. */
 export interface AddressRowIconProps {
@@ -58,7 +58,7 @@ export function AddressRow({
     >
       <Box compact="center" width={side} height={side} borderRadius={spacing[4]} backgroundColor={bgColor}>
         {imageSource ? (
-          <Image source={imageSource} style={{ width: imageSide, height: imageSide }} contentFit="contain" />
+          <Picture source={imageSource} style={{ width: imageSide, height: imageSide }} contentFit="contain" />
         ) : (
           <SvgIcon SvgIcon={IconName} size={IconSize} color={IconColor} />
         )}
@@ -88,7 +88,13 @@ export function AddressRow({
         ) : null}
       </Box>
       {saved ? (
-        <SvgIcon SvgIcon={PencilIcon} size={20} onPress={onPressEdit} testID={testID ? `${testID}.edit` : undefined} />
+        <SvgIcon
+          SvgIcon={PencilIcon}
+          size={20}
+          onPress={onPressEdit}
+          accessibilityLabelKey="addressForTraining.editAddressInformation"
+          testID={testID ? `${testID}.edit` : undefined}
+        />
       ) : null}
     </Pressable>
   )

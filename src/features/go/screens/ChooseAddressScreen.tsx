@@ -62,6 +62,7 @@ export const ChooseAddressScreen = observer(function ChooseAddressScreen() {
         noShadow
         noMargin
         onPress={introduction.open}
+        accessibilityLabelKey="iconButton.information"
         testID="go.book.introduction"
       />
     </Box>

@@ -115,7 +115,10 @@ export function RulerPicker({ min, max, value, unit, color, onChange, onEnd, tes
           onMomentumScrollEnd={onEndEvent}
           contentContainerStyle={{ paddingHorizontal: Math.max(0, width / 2 - TICK / 2), alignItems: 'flex-end' }}
           accessibilityRole="adjustable"
-          accessibilityValue={{ min, max, now: value }}
+          // The aria value props, unlike the accessibilityValue object, also reach the web build's slider.
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={value}
           accessibilityActions={actions}
           onAccessibilityAction={onAccessibilityAction}
           testID={testID}

@@ -46,6 +46,8 @@ export function CustomWeekCalendar({
             style={[styles.cell, selected ? styles.selected : null]}
             testID={`go.week.day.${cell.time}`}
             accessibilityState={{ disabled, selected }}
+            // The web build reads the aria props only: a day that cannot be picked is marked as such.
+            aria-disabled={disabled}
           >
             <AppText style={[styles.weekday, { color: weekdayColor }]}>{cell.dayOfWeek}</AppText>
             <AppText compact="text-bold" style={[styles.number, { color: numberColor }]}>

@@ -157,6 +157,7 @@ export function ModalChooseTimeWorkout(props: ModalChooseTimeWorkoutProps) {
                   bgColor={palette.neutral[100]}
                   noShadow
                   onPress={() => setShowWeek((week) => Math.max(1, week - 1) as 1 | 2 | 3)}
+                  accessibilityLabelKey="iconButton.previousWeek"
                   testID="go.time.previousWeek"
                 />
               ) : null}
@@ -168,6 +169,7 @@ export function ModalChooseTimeWorkout(props: ModalChooseTimeWorkoutProps) {
                   bgColor={palette.neutral[100]}
                   noShadow
                   onPress={() => setShowWeek((week) => Math.min(3, week + 1) as 1 | 2 | 3)}
+                  accessibilityLabelKey="iconButton.nextWeek"
                   testID="go.time.nextWeek"
                 />
               ) : null}

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -13,6 +13,7 @@ import { images } from '@/ui/assets'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { QrCodeIcon } from './homeIcons'
+import { FramedImageBackground } from '@/ui/screen/FramedImage'
 
 const { palette } = colors
 const CARD_HEIGHT = 160
@@ -44,6 +45,7 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
                 onPress={() => globalStore.setToggleModal(MODAL_NAME.technativeQR)}
                 style={styles.circle}
                 accessibilityRole="button"
+                accessibilityLabel={translate('iconButton.qrCode')}
                 testID="home.qr"
               >
                 <QrCodeIcon width={20} height={20} />
@@ -54,6 +56,7 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
               onPress={() => navigation.navigate(SCREENS_NAME.NOTIFICATION)}
               style={styles.circle}
               accessibilityRole="button"
+              accessibilityLabel={translate('iconButton.notifications')}
               testID="home.bell"
             >
               <BellIcon width={20} height={20} />
@@ -68,7 +71,7 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
           activeOpacity={0.8}
           testID="home.membershipCard"
         >
-          <ImageBackground source={images.subscriptionCard} style={styles.card} imageStyle={styles.cardImage}>
+          <FramedImageBackground source={images.subscriptionCard} style={styles.card} imageStyle={styles.cardImage}>
             {isTrial ? (
               <>
                 <AppText compact="text-bold text-18 text-white">
@@ -88,7 +91,7 @@ export const HomeScreenCard = observer(function HomeScreenCard({ isTrial }: { is
                 <DurationTimeline />
               </>
             )}
-          </ImageBackground>
+          </FramedImageBackground>
         </TouchableOpacity>
       </Box>
     </View>

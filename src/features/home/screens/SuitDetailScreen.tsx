@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import type { SCREENS_NAME, ScreenProps } from '@/navigation'
@@ -39,9 +39,8 @@ export const SuitDetailScreen = observer(function SuitDetailScreen(
       <View style={styles.footer}>
         <AppButton time={0} onPress={call} _buttonColor={palette.pink[100]} testID="suit.contactSupport">
           <Box compact="row row-center-v">
-            <TouchableOpacity onPress={call} accessibilityRole="button">
-              <HeadphoneIcon width={24} height={24} color={colors.primary} />
-            </TouchableOpacity>
+            {/* The button itself calls: a second button around the icon would sit inside it. */}
+            <HeadphoneIcon width={24} height={24} color={colors.primary} />
             <Box width={spacing[8]} />
             <AppText compact="text-semi-bold text-14 text-primary">{translate('common.contactSupport')}</AppText>
           </Box>

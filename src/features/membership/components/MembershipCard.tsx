@@ -1,4 +1,4 @@
-import { Image, ImageBackground } from 'react-native'
+import { Image } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
@@ -7,6 +7,7 @@ import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { DurationTimeline } from './DurationTimeline'
 import { maskPhone } from './membershipRows'
+import { FramedImageBackground } from '@/ui/screen/FramedImage'
 
 const MARGIN = spacing[16]
 const cardStyle = {
@@ -25,7 +26,12 @@ export const MembershipCard = observer(function MembershipCard() {
   const { userStore } = useStores()
   const profile = userStore.profile
   return (
-    <ImageBackground source={images.subscriptionCard} resizeMode="cover" style={cardStyle} testID="membership.card">
+    <FramedImageBackground
+      source={images.subscriptionCard}
+      resizeMode="cover"
+      style={cardStyle}
+      testID="membership.card"
+    >
       <Box height="40%" paddingHorizontal={spacing[16]} justifyContent="center">
         <Image source={images.logoGrey} style={logoStyle} resizeMode="contain" testID="membership.card.logo" />
       </Box>
@@ -38,6 +44,6 @@ export const MembershipCard = observer(function MembershipCard() {
         </AppText>
         <DurationTimeline />
       </Box>
-    </ImageBackground>
+    </FramedImageBackground>
   )
 })

@@ -3,9 +3,9 @@ import { TouchableOpacity } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
 import { Calendar, type DateData } from 'react-native-calendars'
-import { useTranslation } from '@/localization'
+import { CALENDAR_NAMES, useTranslation } from '@/localization'
 import { registerCalendarLocales } from '@/localization/calendar'
-import { colors, spacing } from '@/theme'
+import { colors, spacing, typography } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { ArrowRightIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'
@@ -114,6 +114,7 @@ export const ModalSuspendCalendar = observer(function ModalSuspendCalendar({
           backgroundColor={colors.palette.neutral[100]}
           borderRadius={spacing[100]}
           padding={spacing[4]}
+          viewProps={{ accessibilityRole: 'tablist' }}
         >
           <Tab
             label={translate('common.startDate')}
@@ -139,9 +140,21 @@ export const ModalSuspendCalendar = observer(function ModalSuspendCalendar({
           markedDates={marked}
           disabledDaysIndexes={WEEKEND}
           onDayPress={onDayPress}
+          // Our own month title: in the app's language and face, and a plain text where the library's
+          // title carries a heading level without a heading role.
+          renderHeader={(month: { getMonth(): number; getFullYear(): number }) => (
+            <AppText compact="text-semi-bold text-16 text-neutral-900" testID="suspend.calendar.month.title">
+              {`${CALENDAR_NAMES[language === 'en' ? 'en' : 'vi'].monthNames[month.getMonth()]} ${month.getFullYear()}`}
+            </AppText>
+          )}
           theme={{
             arrowColor: colors.palette.cyan[600],
             textSectionTitleDisabledColor: colors.palette.neutral[400],
+            // The calendar's own defaults are the system face and a disabled-day grey too pale to read on white.
+            textDisabledColor: colors.palette.neutral[400],
+            textDayFontFamily: typography.primary.regular,
+            textMonthFontFamily: typography.primary.semiBold,
+            textDayHeaderFontFamily: typography.primary.regular,
           }}
         />
         <Box height={1} backgroundColor={colors.palette.neutral[200]} marginVertical={spacing[12]} />

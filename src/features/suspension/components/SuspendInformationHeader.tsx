@@ -1,8 +1,9 @@
-import { Image, ImageBackground } from 'react-native'
+import { Image } from 'react-native'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
 import { Box } from '@/ui/layout/Box'
 import { LockBadgeIcon } from './icons'
+import { FramedImageBackground } from '@/ui/screen/FramedImage'
 
 const BADGE = spacing[56]
 const cardStyle = {
@@ -18,7 +19,7 @@ const logoStyle = { width: spacing[48], height: spacing[48] }
 export function SuspendInformationHeader() {
   return (
     <Box backgroundColor={colors.primary} paddingTop={BADGE / 2} viewProps={{ testID: 'suspend.header' }}>
-      <ImageBackground source={images.subscriptionCard} resizeMode="cover" style={cardStyle}>
+      <FramedImageBackground source={images.subscriptionCard} resizeMode="cover" style={cardStyle}>
         <Box compact="row row-between row-center-v" flex={1} paddingHorizontal={spacing[16]}>
           <Image source={images.logoGrey} style={logoStyle} resizeMode="contain" testID="suspend.header.logo" />
           <Box
@@ -28,7 +29,7 @@ export function SuspendInformationHeader() {
             backgroundColor={colors.palette.pink[300]}
           />
         </Box>
-      </ImageBackground>
+      </FramedImageBackground>
       <Box
         position="absolute"
         top={0}

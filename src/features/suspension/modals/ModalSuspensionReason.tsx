@@ -75,6 +75,7 @@ export const ModalSuspensionReason = observer(function ModalSuspensionReason() {
               onPress={() => setChoose(reason)}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               testID={`suspend.reason.${reason}`}
               style={{
                 flexDirection: 'row',

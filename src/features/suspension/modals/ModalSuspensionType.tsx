@@ -70,6 +70,7 @@ export const ModalSuspensionType = observer(function ModalSuspensionType() {
             onPress={() => setChosen(kind)}
             accessibilityRole="radio"
             accessibilityState={{ selected, disabled }}
+            aria-checked={selected}
             testID={`suspend.type.${kind}`}
             style={{
               flexDirection: 'row',

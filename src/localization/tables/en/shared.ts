@@ -224,4 +224,14 @@ export const enShared: TableShape<typeof viShared> = {
     headquarters: 'Headquarters',
     address: TextSettings.headquartersAddress.en,
   },
+  iconButton: {
+    notifications: 'Notifications',
+    qrCode: 'Check-in QR code',
+    logOut: 'Log out',
+    camera: 'Change profile picture',
+    information: 'Information',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
+    rating: 'Rating',
+  },
 }

@@ -223,4 +223,15 @@ export const viShared = {
     headquarters: 'Trụ sở chính',
     address: TextSettings.headquartersAddress.vi,
   },
+  // Names of the buttons that show only an icon, read out by screen readers.
+  iconButton: {
+    notifications: 'Thông báo',
+    qrCode: 'Mã QR check-in',
+    logOut: 'Đăng xuất',
+    camera: 'Đổi ảnh đại diện',
+    information: 'Thông tin',
+    previousWeek: 'Tuần trước',
+    nextWeek: 'Tuần sau',
+    rating: 'Đánh giá',
+  },
 } as const

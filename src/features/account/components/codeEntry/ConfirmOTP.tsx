@@ -82,6 +82,7 @@ export function ConfirmOTP({ cellCount = 6, input, successCallback, resendOTP, a
       <OtpInput
         ref={otpInputRef}
         testID="confirmOtp.cells"
+        accessibilityLabel={translate('otp.enterCode')}
         cellCount={cellCount}
         enableMask={false}
         value={otp}

@@ -58,6 +58,7 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
       <CodeRow
         label={translate('createPassword.password')}
         testID="createPassword.password"
+        accessibilityLabel={translate('createPassword.password')}
         cellCount={PASSWORD_LENGTH}
         enableMask
         value={password}
@@ -69,6 +70,7 @@ export function CreatePassword({ successCallback }: CreatePasswordProps) {
           label={translate('signIn.confirmTradingPassword')}
           ref={confirmationRef}
           testID="createPassword.confirmation"
+          accessibilityLabel={translate('signIn.confirmTradingPassword')}
           cellCount={PASSWORD_LENGTH}
           enableMask
           value={confirmation}

@@ -116,6 +116,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
           label={translate('otp.enterCode')}
           labelStyle={styles.label}
           testID="forgotPassword.code"
+          accessibilityLabel={translate('otp.enterCode')}
           cellCount={CODE_LENGTH}
           value={code}
           onChangeText={onChangeCode}
@@ -126,6 +127,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
           labelStyle={styles.label}
           ref={passwordRef}
           testID="forgotPassword.password"
+          accessibilityLabel={translate('createPassword.password')}
           cellCount={PASSWORD_LENGTH}
           enableMask
           value={password}
@@ -137,6 +139,7 @@ export const ConfirmForgotPassword = observer(function ConfirmForgotPassword({
           labelStyle={styles.label}
           ref={confirmationRef}
           testID="forgotPassword.confirmation"
+          accessibilityLabel={translate('signIn.confirmTradingPassword')}
           cellCount={PASSWORD_LENGTH}
           enableMask
           value={confirmation}

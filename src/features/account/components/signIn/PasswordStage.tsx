@@ -60,6 +60,7 @@ export function PasswordStage({
       <OtpInput
         ref={cellsRef}
         testID="signIn.password"
+        accessibilityLabel={translate('createPassword.password')}
         cellCount={PASSWORD_LENGTH}
         enableMask
         value={values.password}
