@@ -19,22 +19,14 @@ const PLACES = [
   ['backend', 1],
   ['localization', 1],
   ['utils', 1],
+  // The navigation face: route names, their types, the navigation helpers every screen uses and the
+  // global modal names, which features open by name as they open routes. The navigators, registries
+  // and modal host that draw the features are the shell, in "navigation".
+  ['routes', 2],
   ['ui', 3],
   ['features', 4],
   ['shell', 5],
   ['navigation', 5],
-  // The navigation face: route names, their types and the navigation helpers every screen uses.
-  ['navigation', 2, 'exact'],
-  ['navigation/screenNames', 2],
-  ['navigation/linkMark', 2],
-  ['navigation/navigationService', 2],
-  ['navigation/lazyScreen', 2],
-  // Names of the global modals, which features open by name as they open routes.
-  ['navigation/modals/modalNames', 2],
-  // The frame that every global modal draws in, feature modals included: a component among the others.
-  ['navigation/modals/ModalWrapper', 3],
-  // The exit timing the frame and the host share; it imports nothing but config.
-  ['navigation/modals/modalExit', 3],
   // The records helper imports nothing, so every layer may clean the lists it reads with it.
   ['utils/records', 0],
 ]

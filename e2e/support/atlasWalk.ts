@@ -893,7 +893,7 @@ export function registryRoutes(root: string): { screens: string[]; modals: strin
   const body = registry.slice(registry.indexOf('export const SCREEN_COMPONENTS'))
   const block = body.slice(body.indexOf('{') + 1, body.indexOf('\n}\n'))
   const screens = [...block.matchAll(/^\s+([A-Z_]+):/gm)].map((match) => match[1])
-  const names = readFileSync(join(root, 'src/navigation/modals/modalNames.ts'), 'utf8')
+  const names = readFileSync(join(root, 'src/routes/modalNames.ts'), 'utf8')
   const modalBlock = names.slice(names.indexOf('{') + 1, names.indexOf('}'))
   const modals = [...modalBlock.matchAll(/^\s+([A-Za-z]+):/gm)].map((match) => match[1])
   return { screens, modals }

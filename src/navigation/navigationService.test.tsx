@@ -2,8 +2,8 @@ import { Text } from 'react-native'
 import { act } from '@testing-library/react-native'
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native'
 import { renderScreenInStack } from '../../test/renderInStack'
-import { createAppNavigation, goBackOrHome, navigationRef } from './navigationService'
-import { SCREENS_NAME } from './screenNames'
+import { createAppNavigation, goBackOrHome, navigationRef } from '@/routes/navigationService'
+import { SCREENS_NAME } from '@/routes/screenNames'
 
 const ref = navigationRef as unknown as NavigationContainerRefWithCurrent<ParamListBase>
 const Sheet = () => <Text>sheet</Text>

@@ -1,6 +1,6 @@
 import type { FunctionComponent } from 'react'
-import type { ScreenProps } from './navigationService'
-import type { SCREENS_NAME, ScreenKey } from './screenNames'
+import type { ScreenProps } from '@/routes/navigationService'
+import type { SCREENS_NAME, ScreenKey } from '@/routes/screenNames'
 
 // The registry's types, apart from both registries: the signed-out one (on the start path) loads the
 // signed-in road, whose registry must not reach back to it.

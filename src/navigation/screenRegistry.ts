@@ -1,4 +1,4 @@
-import { lazyScreen, preloadWhenIdle } from './lazyScreen'
+import { lazyScreen, preloadWhenIdle } from '@/routes/lazyScreen'
 import type { ScreenRegistry, SignedOutEntry } from './screenEntries'
 import { WelcomeScreen } from '@/features/account/startup'
 

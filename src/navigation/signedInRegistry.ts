@@ -1,4 +1,4 @@
-import { lazyScreen, markedAsScreens } from './lazyScreen'
+import { lazyScreen, markedAsScreens } from '@/routes/lazyScreen'
 import type { ScreenRegistry, SignedInEntry } from './screenEntries'
 import {
   SelectStudioScreen,

@@ -1,7 +1,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import * as SplashScreen from 'expo-splash-screen'
 import { StyleSheet } from 'react-native'
-import { lazyScreen } from '@/navigation/lazyScreen'
+import { lazyScreen } from '@/routes/lazyScreen'
 import { App } from './App'
 import { showsComponentShowcase } from './showcase'
 

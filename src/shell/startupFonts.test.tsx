@@ -3,7 +3,7 @@ import { Text } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 import { loadAsync } from 'expo-font'
 import { brandFontAssets, customFontsToLoad } from '@/theme'
-import { markFirstScreenDrawn } from '@/navigation/lazyScreen'
+import { markFirstScreenDrawn } from '@/routes/lazyScreen'
 import { APP_FONTS, LATER_FONTS, useAppFonts, type FontLoader } from './startupWaits'
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn(() => Promise.resolve()) }))

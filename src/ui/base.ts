@@ -11,9 +11,6 @@ export { getCompactStyle } from '@/theme'
 
 // Layout and screen frame
 export { AutoImage, useAutoImage } from './screen/AutoImage'
-export { FramedImage, FramedImageBackground } from './screen/FramedImage'
-export type { FramedImageBackgroundProps, FramedImageProps } from './screen/FramedImage'
-export { Picture } from './screen/Picture'
 export { KeyboardAwareScrollView } from './screen/KeyboardAwareScrollView'
 export type { KeyboardAwareScrollViewProps } from './screen/KeyboardAwareScrollView'
 export type { AutoImageProps } from './screen/AutoImage'

@@ -6,7 +6,7 @@ const words = (text: string) => text.split(/\s+/).filter(Boolean)
 
 const GENERIC = words(`
   Box getCompactStyle
-  Screen AutoImage useAutoImage FramedImage FramedImageBackground Picture KeyboardAwareScrollView
+  Screen AutoImage useAutoImage KeyboardAwareScrollView
   AppButton Icon SvgIcon AppHeader AppFooter AppFooterButton BackButton ButtonCircle ButtonClose Header BgTopArc
   BottomScreenButton CustomBackdropModal
   AppAlert StartEndTime

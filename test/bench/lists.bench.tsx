@@ -7,7 +7,7 @@ import { InBodyScreen } from '@/features/body-composition/screens/InBodyScreen'
 import { mockHomeBackend } from '@/features/home/testing/homeFixtures'
 import { HomeScreen } from '@/features/home/screens/HomeScreen'
 import { MembershipHistoryScreen } from '@/features/suspension/screens/MembershipHistoryScreen'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore, type RootStore } from '@/store'
 import { advance, ok, renderScreenInStack } from '@test/renderInStack'
 

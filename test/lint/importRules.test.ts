@@ -43,6 +43,8 @@ describe('import rules of lint', () => {
   it.each([
     ['config/upward.ts', 'the bottom layer imports a component', [DIRECTION]],
     ['store/upward.ts', 'the store imports a feature', [DIRECTION]],
+    ['routes/upward.ts', 'the navigation face imports a feature', [DIRECTION]],
+    ['ui/Upward.ts', 'a ui component imports a feature', [DIRECTION]],
     ['features/alpha/hooks/upward.ts', 'a feature imports a navigator', [DIRECTION]],
     ['features/alpha/hooks/reachIn.ts', "a feature reaches past another feature's index", [DIRECTION]],
     ['navigation/navigators/Stack.ts', 'the shell reaches a screen file outside the registries', [DIRECTION]],
@@ -66,6 +68,8 @@ describe('import rules of lint', () => {
   it.each([
     ['config/clean.ts', 'downward, and the records helper from the bottom layer'],
     ['features/alpha/components/Card.ts', 'an offered component imports its neighbour from its own file'],
+    ['features/alpha/hooks/useRoutes.ts', 'a feature imports the navigation face'],
+    ['routes/names.ts', 'the navigation face imports the bottom layer'],
     ['features/alpha/screens/AlphaScreen.ts', "a screen uses the components index and another feature's index"],
     ['navigation/screenRegistry.ts', 'the registry loads a screen file on first use'],
     [

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { resolveLink } from '@/navigation/linking/resolveLink'
 import { advance } from './testing/renderBookingScreen'
 import { renderInStack } from './testing/renderInStack'

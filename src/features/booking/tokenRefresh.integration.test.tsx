@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'))
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { api, type BookingRecord } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore, type RootStore } from '@/store'
 import { signedInSession, type ExpiringSession } from '@test/expiringSession'
 import { startFixtureBackend, type FixtureBackend } from '@test/fixtureBackend'

@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { FIND_COACH_TEST_PATH, GO_STACK_TEST_PATH, browserTestLinks } from './browserTestLinks'
 import { APP_LINKS } from './linkTable'
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native'
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { PARAM_CHECKS, type LinkEntry } from './linkParams'
 
 /** The path of the browser tests' way into the Go stack, which no control of the app opens. */

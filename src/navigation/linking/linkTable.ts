@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { browserTestLinks } from './browserTestLinks'
 import { PARAM_CHECKS, type LinkEntry } from './linkParams'
 

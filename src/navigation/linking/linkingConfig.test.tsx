@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native'
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { SCREENS_NAME as S } from '../screenNames'
+import { SCREENS_NAME as S } from '@/routes/screenNames'
 import { LINKING_PREFIX, LINK_SCREENS_CONFIG, createLinking } from './linkingConfig'
 
 const Root = createNativeStackNavigator()

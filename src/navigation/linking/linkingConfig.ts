@@ -7,7 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native'
 import { rootStore } from '@/store'
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { installHistoryGuard } from './historyGuard'
 import { APP_LINKS, AUTH_LINKS, type LinkEntry } from './linkTable'
 import { resolveLink } from './resolveLink'

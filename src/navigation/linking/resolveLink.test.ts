@@ -1,4 +1,4 @@
-import { SCREENS_NAME as S } from '../screenNames'
+import { SCREENS_NAME as S } from '@/routes/screenNames'
 import { APP_LINKS, AUTH_LINKS } from './linkTable'
 import { OPENED_BY_LINK, isOpenedByLink, resolveLink, type LinkState } from './resolveLink'
 

@@ -1,12 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native'
-import { OPENED_BY_LINK } from '../linkMark'
-import { SCREENS_NAME } from '../screenNames'
+import { OPENED_BY_LINK } from '@/routes/linkMark'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { APP_LINKS, AUTH_LINKS, type LinkEntry } from './linkTable'
 
 export type LinkState = PartialState<NavigationState>
 
 // Kept with the route names, so that the screens a link opens can read the mark too.
-export { OPENED_BY_LINK, isOpenedByLink } from '../linkMark'
+export { OPENED_BY_LINK, isOpenedByLink } from '@/routes/linkMark'
 
 /**
  * The path's segments: query text and fragment are ignored, and empty segments (a leading, trailing or

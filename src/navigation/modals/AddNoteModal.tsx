@@ -7,8 +7,8 @@ import { spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
-import { MODAL_NAME } from './modalNames'
-import { ModalWrapper } from './ModalWrapper'
+import { MODAL_NAME } from '@/routes/modalNames'
+import { ModalWrapper } from '@/ui/modal/ModalWrapper'
 
 interface NoteForm {
   customerNote: string

@@ -4,8 +4,8 @@ import { translate } from '@/localization'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
 import { AllModal } from './AllModal'
-import { MODAL_EXIT_MS } from './modalExit'
-import { MODAL_NAME } from './modalNames'
+import { MODAL_EXIT_MS } from '@/ui/modal/modalExit'
+import { MODAL_NAME } from '@/routes/modalNames'
 
 function signedInStore() {
   const store = createRootStore()

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react'
 import { observer } from 'mobx-react-lite'
 import { useStores } from '@/store'
-import { MODAL_EXIT_MS, ModalLeavingContext } from './modalExit'
+import { MODAL_EXIT_MS, ModalLeavingContext } from '@/ui/modal/modalExit'
 import { modalComponentOf } from './modalRegistry'
 
 interface Drawn {

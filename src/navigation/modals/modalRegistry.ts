@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
-import { lazyScreen, preloadOnPhones } from '../lazyScreen'
+import { lazyScreen, preloadOnPhones } from '@/routes/lazyScreen'
 import { loadSignedInRoad } from '../screenRegistry'
-import { MODAL_NAME, type ModalName } from './modalNames'
+import { MODAL_NAME, type ModalName } from '@/routes/modalNames'
 
 // A modal's code comes with the signed-in road's file, fetched when it first opens; nothing shows over
 // the screen meanwhile.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { AppConfig } from '@/config'
-import { markFirstScreenDrawn } from '../lazyScreen'
-import { SCREENS_NAME } from '../screenNames'
+import { markFirstScreenDrawn } from '@/routes/lazyScreen'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { preloadSignedOutRoad, SIGNED_OUT_SCREENS } from '../screenRegistry'
 import { createAppStack, stackScreenOptions } from './stackOptions'
 

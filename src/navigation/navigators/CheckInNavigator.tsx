@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { createAppStack } from './stackOptions'
 

@@ -1,6 +1,6 @@
-// The navigators, for the app's root component. Screens import '@/navigation' instead.
+// The navigators, for the app's root component. Screens import '@/routes' instead.
 export { RootNavigator } from '../root/RootNavigator'
-export { whenFirstScreenDrawn } from '../lazyScreen'
+export { whenFirstScreenDrawn } from '@/routes/lazyScreen'
 export type { RootNavigatorProps } from '../root/RootNavigator'
 export { AppStack } from '../root/AppStack'
 export { AppNavigator } from './AppNavigator'

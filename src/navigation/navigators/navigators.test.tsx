@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native'
 import { NavigationContainer, type NavigationState } from '@react-navigation/native'
 import { renderWithApp } from '@test/render'
-import { navigationRef, navigationService, type AppNavigation } from '../navigationService'
-import { SCREENS_NAME } from '../screenNames'
+import { navigationRef, navigationService, type AppNavigation } from '@/routes/navigationService'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { AppNavigator } from './AppNavigator'
 import { AuthNavigator } from './AuthNavigator'
 
@@ -15,7 +15,7 @@ jest.mock('../screenRegistry', () => {
   const { useEffect } = jest.requireActual('react')
   const { Text } = jest.requireActual('react-native')
   const { useRoute } = jest.requireActual('@react-navigation/native')
-  const { useAppNavigation } = jest.requireActual('../navigationService')
+  const { useAppNavigation } = jest.requireActual('@/routes/navigationService')
   function StandIn() {
     const { name } = useRoute()
     helpers[name] = useAppNavigation()

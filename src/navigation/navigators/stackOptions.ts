@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack'
 import { colors } from '@/theme'
-import type { AppParamList } from '../screenNames'
+import type { AppParamList } from '@/routes/screenNames'
 
 /** Every stack draws no header (each screen draws its own). */
 export const stackScreenOptions: NativeStackNavigationOptions = {

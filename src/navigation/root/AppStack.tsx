@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useStores } from '@/store'
 import { colors } from '@/theme'
-import { lazyNavigator, preloadOnPhones } from '../lazyScreen'
+import { lazyNavigator, preloadOnPhones } from '@/routes/lazyScreen'
 import { AuthNavigator } from '../navigators/AuthNavigator'
 import { createAppStack } from '../navigators/stackOptions'
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { loadSignedInRoad } from '../screenRegistry'
 
 const Stack = createAppStack()

@@ -13,8 +13,8 @@ import {
   type TrackingStatus,
 } from '@/platform'
 import { createRootStore, type RootStore } from '@/store'
-import { navigationRef, navigationService } from '../navigationService'
-import { SCREENS_NAME } from '../screenNames'
+import { navigationRef, navigationService } from '@/routes/navigationService'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { RootNavigator, type RootNavigatorProps } from './RootNavigator'
 
 jest.mock('../updates', () => ({ UpdateDetector: () => null, CodePushProvicder: () => null }))

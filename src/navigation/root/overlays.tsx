@@ -1,6 +1,6 @@
 // The toast host of the navigation container, with the app's two toast types.
 import type { ToastConfig } from 'react-native-toast-message'
-import { lazyPart, preloadWhenIdle } from '../lazyScreen'
+import { lazyPart, preloadWhenIdle } from '@/routes/lazyScreen'
 import { PlatformToastHost } from './toastHost'
 
 // The toast bodies (and the icons they draw) come by the first toast, or once the first screen

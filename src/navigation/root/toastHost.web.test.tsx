@@ -2,12 +2,12 @@ import { Text } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 import type { ToastConfig } from 'react-native-toast-message'
 import { showToast } from '@/platform/toastChannel'
-import { preloadWhenIdle } from '../lazyScreen'
+import { preloadWhenIdle } from '@/routes/lazyScreen'
 import { PlatformToastHost } from './toastHost.web'
 
 // The browser's channel and host, with the idle preload held back so each test says when it comes.
 jest.mock('@/platform/toastChannel', () => jest.requireActual('@/platform/toastChannel.web'))
-jest.mock('../lazyScreen', () => ({ ...jest.requireActual('../lazyScreen'), preloadWhenIdle: jest.fn() }))
+jest.mock('@/routes/lazyScreen', () => ({ ...jest.requireActual('@/routes/lazyScreen'), preloadWhenIdle: jest.fn() }))
 
 const config: ToastConfig = { customSuccess: ({ text1 }) => <Text>{text1}</Text> }
 const idlePreload = () => jest.mocked(preloadWhenIdle).mock.calls.at(-1)![0][0]!

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import type { ToastConfig } from 'react-native-toast-message'
 import { whenToastWanted } from '@/platform/toastChannel'
-import { lazyPart, preloadWhenIdle } from '../lazyScreen'
+import { lazyPart, preloadWhenIdle } from '@/routes/lazyScreen'
 
 // The toast library and its host come in a file of their own, by the first toast or once the
 // first screen stands and the browser is idle, so the first screen neither fetches nor

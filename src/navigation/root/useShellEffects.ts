@@ -10,8 +10,8 @@ import { logger } from '@/platform/logger'
 import type { TrackingConsent } from '@/platform/trackingConsent.types'
 import type { RootStore } from '@/store'
 import { createResponseMonitor } from '../monitor/responseMonitor'
-import { currentRouteName } from '../navigationService'
-import { SCREENS_NAME } from '../screenNames'
+import { currentRouteName } from '@/routes/navigationService'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import type { RefreshToken } from '../services'
 
 type HeaderApi = Pick<Api, 'setAuthorizationHeader' | 'handleChangeLanguage'>

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import type { AppParamList } from '../screenNames'
-import { SCREENS_NAME } from '../screenNames'
+import type { AppParamList } from '@/routes/screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { SIGNED_IN_SCREENS } from '../signedInRegistry'
 import { PrimaryTabBar } from './PrimaryTabBar'
 

@@ -3,8 +3,8 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { renderWithApp } from '@test/render'
 import { createRootStore } from '@/store'
 import { AppNavigator } from '../navigators/AppNavigator'
-import { navigationRef } from '../navigationService'
-import { SCREENS_NAME } from '../screenNames'
+import { navigationRef } from '@/routes/navigationService'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { orderButtonTarget } from './PrimaryTabOrderButton'
 import { canExit } from './tabLabels'
 

@@ -4,8 +4,8 @@ import { colors, spacing } from '@/theme'
 import { Box, SvgIcon } from '@/ui'
 import { LightningIcon } from '@/ui/icons'
 import { useBookingEntry } from '@/features/booking'
-import type { AppNavigation } from '../navigationService'
-import { SCREENS_NAME } from '../screenNames'
+import type { AppNavigation } from '@/routes/navigationService'
+import { SCREENS_NAME } from '@/routes/screenNames'
 
 /** The status flags the button looks at; every field may be missing or null. */
 export interface OrderButtonStatus {

@@ -1,7 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg'
 import { colors } from '@/theme'
 import type { IconComponent } from '@/ui'
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 import { defineIcon } from '@/ui/icons/defineIcon'
 
 const neutral = colors.palette.neutral[500]

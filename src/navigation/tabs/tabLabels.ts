@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '../screenNames'
+import { SCREENS_NAME } from '@/routes/screenNames'
 
 /** The label key of a tab: "screenName." and its route string, the body-composition tab reading "statistics". */
 export function tabLabelKey(route: string): string {

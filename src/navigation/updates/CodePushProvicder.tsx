@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 import { otaUpdates } from '@/platform/otaUpdates'
 import type { OtaUpdates } from '@/platform/otaUpdates.types'
 import { useStores } from '@/store'
-import { lazyPart } from '../lazyScreen'
+import { lazyPart } from '@/routes/lazyScreen'
 import { otaVersionText, progressPercent } from './otaVersion'
 
 // The dialog (and the modal library under it) is fetched by the first download that shows it,

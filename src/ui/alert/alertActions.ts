@@ -2,7 +2,7 @@ import { useMemo } from 'react'
 import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { AlertStore, StoreCallback } from '@/store'
 import { logger } from '@/platform/logger'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 
 /**
  * Runs an alert's callback after the sheet has closed. A callback that throws

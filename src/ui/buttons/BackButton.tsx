@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
-import { goBackOrHome } from '@/navigation'
+import { goBackOrHome } from '@/routes'
 import { useTranslation } from '@/localization'
 import { colors } from '@/theme'
 import { BackArrowIcon } from '../icons'

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react'
 import type { StyleProp, ViewStyle } from 'react-native'
 import { useNavigation } from '@react-navigation/native'
-import { goBackOrHome } from '@/navigation'
+import { goBackOrHome } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { ButtonCircle } from '../buttons/ButtonCircle'
 import type { IconComponent } from '../buttons/SvgIcon'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { deferred } from '@/features/body-composition/testing/measurements'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { systemToast } from '@/platform'
 import { createRootStore } from '@/store'
 import { okAnswer, problemAnswer, renderInAccountStack } from '../testing/renderInAccountStack'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { api } from '@/backend'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { useStores } from '@/store'
 import { isNetworkFailure, networkMessageKeyOf, serverMessageOf, showPlainAlert } from './alerts'
 import { showGrantFailure } from './grantFailure'

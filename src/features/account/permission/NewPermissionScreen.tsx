@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from '@/localization'
-import { useAppNavigation } from '@/navigation'
+import { useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppText, Box, CustomBackdropModal } from '@/ui'
 import { ArrowRightIcon, LocationIcon, SettingIcon } from '@/ui/icons'

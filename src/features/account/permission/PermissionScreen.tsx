@@ -1,5 +1,5 @@
 import { useTranslation } from '@/localization'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppHeader, Box, ModalPermission, Screen } from '@/ui'
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react'
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { HOTLINE } from '@/config'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { systemOpener } from '@/platform'
 import { createRootStore } from '@/store'
 import { TwoScreenStack } from '@/ui/testing/TwoScreenStack'

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { advance, okAnswer, problemAnswer, renderInAccountStack } from '../testing/renderInAccountStack'
 import { InfoUserScreen } from './InfoUserScreen'

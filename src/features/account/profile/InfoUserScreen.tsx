@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { goBackOrHome, useAppNavigation } from '@/navigation'
+import { goBackOrHome, useAppNavigation } from '@/routes'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppText, BgTopArc, Box, ButtonCircle, Screen } from '@/ui'

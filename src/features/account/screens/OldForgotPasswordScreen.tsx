@@ -1,4 +1,4 @@
-import { useRouteParams, type SCREENS_NAME } from '@/navigation'
+import { useRouteParams, type SCREENS_NAME } from '@/routes'
 import { Screen } from '@/ui/start'
 import { ConfirmForgotPassword } from '../components/forgotPassword/ConfirmForgotPassword'
 import { useOldForgotPassword } from '../hooks/useOldForgotPassword'

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import {
   advance,

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native'
 import { api, connectTokenForm, type ConnectTokenRequest } from '@/backend'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore, type RootStore } from '@/store'
 import { setBiometricEntryRemover } from '../hooks/biometricEntry'
 import { uploadDeviceTokenIfDue } from '../hooks/deviceToken'

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import { useRouteParams, type SCREENS_NAME } from '@/navigation'
+import { useRouteParams, type SCREENS_NAME } from '@/routes'
 import { SignedOutSteps } from '../components/frames/SignedOutSteps'
 import { AlertModal } from '../components/signIn/AlertModal'
 import { SignInForm } from '../components/signIn/SignInForm'

@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { measure } from '@/theme'
 import { advance, renderAccountScreen, screen } from '../testing/renderAccountScreen'
 import { taglineKeyOf, WelcomeScreen } from './WelcomeScreen'

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppHeader, Box, Screen, UserProfileMenuItem } from '@/ui'
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { okAnswer, problemAnswer, renderInAccountStack } from '../testing/renderInAccountStack'
 import { RemoveAccountScreen } from './RemoveAccountScreen'

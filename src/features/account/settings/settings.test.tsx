@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { api } from '@/backend'
 import * as engine from '@/localization/engine'
-import { SCREENS_NAME, navigationRef } from '@/navigation'
+import { SCREENS_NAME, navigationRef } from '@/routes'
 import { createRootStore } from '@/store'
 import { problemAnswer, renderInAccountStack } from '../testing/renderInAccountStack'
 import { ChangeLanguageScreen } from './ChangeLanguageScreen'

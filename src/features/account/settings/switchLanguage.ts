@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { api } from '@/backend'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { useStores } from '@/store'
 
 export interface LanguageSteps {

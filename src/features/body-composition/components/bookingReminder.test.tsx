@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { TODAY } from '@/config'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { DATE_FORMAT, formatDate, generateLabelTime } from '@/utils'
 import { renderWithApp } from '@test/render'
 import { bookingReminderOf, reminderText } from './bookingReminder'

@@ -1,6 +1,6 @@
 import type { BookingRecord } from '@/backend'
 import { BookingStatus, BookingSubType, BookingType } from '@/config'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { calculateDayWithToday, dayjs, DATE_FORMAT, formatDate, generateLabelTime, isRecord, recordsOf } from '@/utils'
 
 type ReminderKey =

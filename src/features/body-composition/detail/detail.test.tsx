@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { renderInStack } from '@/features/booking/testing/renderInStack'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { colors } from '@/theme'
 import { InBodyDetailScreen } from '../screens/InBodyDetailScreen'

@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { useMembership } from '@/features/membership'
 import { useBookingEntry, type BookingEntryRoute } from '@/features/booking'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import type { MembershipStatusFlags } from '@/features/booking'
 
 export type BookNowRoute = BookingEntryRoute | typeof SCREENS_NAME.MODAL_PREVENT_BOOKING

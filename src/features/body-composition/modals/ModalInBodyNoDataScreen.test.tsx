@@ -4,7 +4,7 @@ import { TODAY } from '@/config'
 import { createRootStore } from '@/store'
 import { renderInStack, stackRoutes } from '@/features/booking/testing/renderInStack'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { advance, ok } from '../testing/measurements'
 import { CHECK_SCHEDULE_DELAY_MS, ModalInBodyNoDataScreen } from './ModalInBodyNoDataScreen'
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native'
 import { useTranslation } from '@/localization'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { spacing } from '@/theme'
 import { AppHeader, Box } from '@/ui'
 import { InBodyDetailInformation } from '../detail/InBodyDetailInformation'

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppHeader, AppText, Box } from '@/ui'
 import { ArrowDownIcon } from '@/ui/icons'

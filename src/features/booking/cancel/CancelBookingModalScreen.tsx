@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, type ScreenProps } from '@/routes'
 import { useStores } from '@/store'
 import { spacing } from '@/theme'
 import { Box } from '@/ui'

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { api } from '@/backend'
 import { hideToast, showToast } from '@/platform'
-import { goBackOrHome, navigationService, useAppNavigation } from '@/navigation'
+import { goBackOrHome, navigationService, useAppNavigation } from '@/routes'
 import { notifyUpcomingChanged } from '../upcoming/upcomingChanges'
 
 /** The wait between closing the pop-up and opening the return route. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { cameraScanner, type CameraPermission } from '@/platform/cameraScanner'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'

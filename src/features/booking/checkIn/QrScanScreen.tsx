@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native'
 import { useTranslation } from '@/localization'
-import { useIsFocused, type SCREENS_NAME, type ScreenProps } from '@/navigation'
+import { useIsFocused, type SCREENS_NAME, type ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppHeader, Box, QrScan } from '@/ui'
 

@@ -1,7 +1,7 @@
 import type { BookingRecord } from '@/backend'
 import { TrainingProgramType } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { TrainingProgramMapType } from '@/ui/display/trainingProgramMap'

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import type { ScreenProps, SCREENS_NAME } from '@/navigation'
+import type { ScreenProps, SCREENS_NAME } from '@/routes'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppHeader, AppText, Box, Screen } from '@/ui'

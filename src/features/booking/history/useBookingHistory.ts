@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react'
 import { getSnapshot } from 'mobx-state-tree'
 import { api, type BookingRecord } from '@/backend'
-import { useFocusEffect } from '@/navigation'
+import { useFocusEffect } from '@/routes'
 import { sessionMark, useStores } from '@/store'
 import { calculatePages, isRecord, recordsOf } from '@/utils'
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 // The frame and the names alone: the modal index also loads the registry that loads this modal.
-import { MODAL_NAME } from '@/navigation/modals/modalNames'
-import { ModalWrapper } from '@/navigation/modals/ModalWrapper'
+import { MODAL_NAME } from '@/routes/modalNames'
+import { ModalWrapper } from '@/ui/modal/ModalWrapper'
 import { useStores } from '@/store'
 import { spacing } from '@/theme'
 import { AppText, Box, CustomDivider } from '@/ui'

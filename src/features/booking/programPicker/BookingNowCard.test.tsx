@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { renderWithApp } from '@test/render'
 import { BookingNowCard } from './BookingNowCard'
 import type { MembershipStatusFlags } from './bookingEntry'

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native'
 import { observer } from 'mobx-react-lite'
-import type { AppNavigation } from '@/navigation'
+import type { AppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'

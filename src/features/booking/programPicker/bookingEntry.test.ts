@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { runBookingEntry, type MembershipStatusFlags } from './bookingEntry'
 
 describe('runBookingEntry', () => {

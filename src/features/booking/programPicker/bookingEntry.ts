@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { logger } from '@/platform/logger'
 
 /** The flags of the membership status record that the entry rule reads. */

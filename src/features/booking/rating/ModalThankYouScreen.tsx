@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native'
 import { WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { goBackOrHome, useAppNavigation, type ScreenProps, type SCREENS_NAME } from '@/navigation'
+import { goBackOrHome, useAppNavigation, type ScreenProps, type SCREENS_NAME } from '@/routes'
 import { spacing } from '@/theme'
 import { AppButton, AppText, Box } from '@/ui'
 import { images } from '@/ui/assets'

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { advance, failed, ok } from '../testing/renderBookingScreen'
 import { renderInStack, stackRoutes } from '../testing/renderInStack'

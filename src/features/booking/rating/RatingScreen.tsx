@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { observer } from 'mobx-react-lite'
 import { HEIGHT, WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/routes'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppButton, Box, Screen } from '@/ui'

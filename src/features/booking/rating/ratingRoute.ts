@@ -1,5 +1,5 @@
 import type { BookingRecord } from '@/backend'
-import { SCREENS_NAME, type ParamsOf } from '@/navigation'
+import { SCREENS_NAME, type ParamsOf } from '@/routes'
 
 type RatingNavigate = (route: typeof SCREENS_NAME.RATING, params: ParamsOf<typeof SCREENS_NAME.RATING>) => void
 

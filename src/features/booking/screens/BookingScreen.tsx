@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { colors } from '@/theme'
 import { Box } from '@/ui'
 import { BookingBottomBar } from '../components/BookingBottomBar'

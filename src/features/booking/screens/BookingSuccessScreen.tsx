@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/routes'
 import { $styleShadow, colors, spacing } from '@/theme'
 import { AppText, Box, CustomDivider } from '@/ui'
 import { LightningIcon, LocationIcon } from '@/ui/icons'

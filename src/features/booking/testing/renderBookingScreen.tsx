@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import type { RootStore } from '@/store'
 import { renderScreenInStack } from '@test/renderInStack'
 

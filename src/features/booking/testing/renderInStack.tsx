@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react'
-import { navigationRef } from '@/navigation'
+import { navigationRef } from '@/routes'
 import type { RootStore } from '@/store'
 import { renderScreenInStack } from '@test/renderInStack'
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native'
 import { WIDTH } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppButton, AppText, Box } from '@/ui'
 import { images } from '@/ui/assets'

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { systemOpener } from '@/platform'
 import { createRootStore } from '@/store'
 import { advance } from '../testing/renderBookingScreen'

@@ -1,4 +1,4 @@
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { describeHostileBooking } from '../testing/hostileBooking'
 import { BookingUpComingDetailScreen } from './BookingUpComingDetailScreen'
 

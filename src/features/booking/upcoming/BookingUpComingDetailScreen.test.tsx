@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { systemToast } from '@/platform'
 import { advance, failed, ok } from '../testing/renderBookingScreen'
 import { renderInStack, stackRoutes } from '../testing/renderInStack'

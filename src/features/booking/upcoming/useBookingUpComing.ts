@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useNavigation } from '@react-navigation/native'
 import { api, type BookingRecord, type QueryRecord } from '@/backend'
-import { useFocusEffect } from '@/navigation'
+import { useFocusEffect } from '@/routes'
 import { useStores } from '@/store'
 import { recordsOf } from '@/utils'
 import { onUpcomingChanged } from './upcomingChanges'

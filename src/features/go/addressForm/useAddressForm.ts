@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useRef, useState } from 'react'
 import { api, type ApiResult, type IdRecord } from '@/backend'
-import { isRouteName, useAppNavigation } from '@/navigation'
+import { isRouteName, useAppNavigation } from '@/routes'
 import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { isRecord } from '@/utils'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { images } from '@/ui/assets'
 import { BottomScreenButton } from '@/ui/footer/BottomScreenButton'

@@ -1,4 +1,4 @@
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import type { ChooseAddress, GoAddress } from '../types'
 import { AddressRow, type AddressRowIconProps } from './AddressRow'
 import { currentAddressOf, isSavedAddress } from './addressRows'

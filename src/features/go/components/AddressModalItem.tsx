@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import type { ChooseAddress, GoAddress } from '../types'
 import { AddressRow, type AddressRowIconProps } from './AddressRow'
 import { currentAddressOf, displayTitle } from './addressRows'

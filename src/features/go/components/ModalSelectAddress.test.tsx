@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { fireEvent, screen } from '@testing-library/react-native'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import type { CurrentGoAddress } from '../types'
 import { advance, isSheetShown, renderInGoStack } from '../testing/renderGoScreen'
 import { EDIT_AFTER_CLOSE_MS } from './AddressModalItem'

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type TabRouteName } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation, type TabRouteName } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
 import { Box } from '@/ui/layout/Box'

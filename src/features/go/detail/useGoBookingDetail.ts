@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { api } from '@/backend'
 import { logger } from '@/platform/logger'
-import { useFocusEffect } from '@/navigation'
+import { useFocusEffect } from '@/routes'
 import { useStores } from '@/store'
 import { failureMessage } from '../hooks/failureMessage'
 import { goBookingOf, type GoBooking } from './goBooking'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, type ScreenProps } from '@/routes'
 import { AddressFormView } from '../addressForm/AddressFormView'
 import { addFormSetup, kindKeyOf } from '../addressForm/addressForm'
 import { useAddressForm } from '../addressForm/useAddressForm'

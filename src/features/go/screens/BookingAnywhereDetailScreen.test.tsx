@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { translate } from '@/localization'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { advance, failed, ok, renderInGoStack, signedInStore, textOf } from '../testing/renderGoScreen'
 import { BookingAnywhereDetailScreen } from './BookingAnywhereDetailScreen'
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { goInstant } from '@/utils'
 import { advance, failed, isSheetShown, ok, renderInGoStack, signedInStore, textOf } from '../testing/renderGoScreen'
 import { ConfirmWorkoutScheduleScreen } from './ConfirmWorkoutScheduleScreen'

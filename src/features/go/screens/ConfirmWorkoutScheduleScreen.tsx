@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite'
 import { useMemberProfile } from '@/features/account'
 import { EXTRA_SCROLL_HEIGHT, HEIGHT, MAX_INPUT } from '@/config'
 import { useTranslation } from '@/localization'
-import { useAppNavigation, useFocusEffect, SCREENS_NAME } from '@/navigation'
+import { useAppNavigation, useFocusEffect, SCREENS_NAME } from '@/routes'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import {

@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { systemOpener } from '@/platform'
 import { advance, failed, isSheetShown, ok, renderInGoStack, signedInStore, textOf } from '../testing/renderGoScreen'
 import { FIND_COACH_POLL_MS, isFoundCoach } from '../find/useFindCoach'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/routes'
 import { spacing } from '@/theme'
 import { AppText, BottomScreenButton, Box, ModalFoundCoach, Screen } from '@/ui'
 import { GoBookingHeader } from '../detail/GoBookingHeader'

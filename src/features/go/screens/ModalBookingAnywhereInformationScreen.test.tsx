@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { advance, renderInGoStack } from '../testing/renderGoScreen'
 import { ModalBookingAnywhereInformationScreen } from './ModalBookingAnywhereInformationScreen'
 

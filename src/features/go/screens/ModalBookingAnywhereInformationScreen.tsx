@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppText, BottomScreenButton, Box } from '@/ui'
 import { GoInformationContent } from '../components/GoInformationContent'

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type PlaceQuery } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { advance, failed, isSheetShown, ok, renderInGoStack, signedInStore, textOf } from '../testing/renderGoScreen'
 import { AddWorkoutLocationScreen } from './AddWorkoutLocationScreen'
 import { EditBookingAddressScreen } from './EditBookingAddressScreen'

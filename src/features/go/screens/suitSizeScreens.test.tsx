@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { advance, failed, ok, renderInGoStack, signedInStore } from '../testing/renderGoScreen'
 import { ChooseSizeTechSuitScreen } from './ChooseSizeTechSuitScreen'
 import { EditSizeTechSuitScreen } from './EditSizeTechSuitScreen'

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 import { screen } from '@testing-library/react-native'
 import type { ParamListBase, RouteProp } from '@react-navigation/native'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore, type RootStore } from '@/store'
 import { renderScreenInStack } from '@test/renderInStack'
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { advance } from '@/features/booking/testing/renderBookingScreen'
 import { renderInStack } from '@/features/booking/testing/renderInStack'

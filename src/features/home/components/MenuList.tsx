@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { useStores } from '@/store'
 import { isTrainingProgramBookable } from '@/store/models/TrainingProgramItemModel'
 import { spacing } from '@/theme'

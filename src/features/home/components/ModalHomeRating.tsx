@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 import type { BookingRecord } from '@/backend'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { StarIcon } from '@/ui/icons'
 import { AppText } from '@/ui/kit'

@@ -4,7 +4,7 @@ import { NotificationType } from '@/config'
 import { useMemberProfile } from '@/features/account'
 import { useBookingUpComing } from '@/features/booking'
 import { useMembership } from '@/features/membership'
-import { useFocusEffect } from '@/navigation'
+import { useFocusEffect } from '@/routes'
 import { useStores } from '@/store'
 import { loadRatingBooking, uploadPushToken } from './homeLoads'
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react'
 import { getSnapshot, isStateTreeNode } from 'mobx-state-tree'
 import { api, type BookingRecord } from '@/backend'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { useStores } from '@/store'
 
 /** The rating screen opens this long after the reminder closed. */

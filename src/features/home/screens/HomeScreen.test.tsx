@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { advance, failed, ok } from '@/features/booking/testing/renderBookingScreen'
 import { renderInStack, stackRef } from '@/features/booking/testing/renderInStack'

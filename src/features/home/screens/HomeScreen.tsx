@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { AppConfig } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation, type ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import {
   AppText,

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { HOTLINE } from '@/config'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createFakeSystemOpener, type FakeSystemOpener } from '@/platform/systemOpener.fake'
 import { createRootStore } from '@/store'
 import { images } from '@/ui/assets'

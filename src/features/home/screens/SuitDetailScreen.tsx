@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppButton, AppHeader, AppText, Box, Screen } from '@/ui'

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { translate } from '@/localization'
-import { SCREENS_NAME, navigationService } from '@/navigation'
+import { SCREENS_NAME, navigationService } from '@/routes'
 import { renderWithApp } from '@test/render'
 import { MembershipWarningNote } from './MembershipWarningNote'
 

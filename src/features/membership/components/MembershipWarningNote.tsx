@@ -1,5 +1,5 @@
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, navigationService } from '@/navigation'
+import { SCREENS_NAME, navigationService } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'

@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 import { api, type MembershipV2Record, type StudioDropDownRecord, type TrainingProgramRecord } from '@/backend'
 // The names file alone: the modal index also loads the registry, which loads the feature modals.
-import { MODAL_NAME } from '@/navigation/modals/modalNames'
+import { MODAL_NAME } from '@/routes/modalNames'
 import { logger } from '@/platform/logger'
 import { sessionMark, useStores } from '@/store'
 import { isRecord, pageItemsOf, recordsOf } from '@/utils'

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { SCREENS_NAME, navigationService } from '@/navigation'
-import { MODAL_NAME } from '@/navigation/modals/modalNames'
+import { SCREENS_NAME, navigationService } from '@/routes'
+import { MODAL_NAME } from '@/routes/modalNames'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
 import { advance } from '@/features/suspension/testing/renderInStack'

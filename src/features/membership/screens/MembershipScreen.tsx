@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
-import { MODAL_NAME } from '@/navigation/modals/modalNames'
-import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
+import { MODAL_NAME } from '@/routes/modalNames'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/routes'
 import { useMemberProfile } from '@/features/account'
 import { useStores, type MembershipV2, type ModalDataSnapshotIn } from '@/store'
 import { colors, spacing } from '@/theme'

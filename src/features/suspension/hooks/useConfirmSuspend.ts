@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { ALERT_TYPE, MEMBERSHIP_SUSPEND_TYPE } from '@/config'
 import { api, type postMembershipSuspendParams } from '@/backend'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { logger } from '@/platform/logger'
 import { useStores } from '@/store'
 import { calculateDay, isRecord } from '@/utils'

@@ -1,7 +1,7 @@
 import { useRef } from 'react'
 import { api } from '@/backend'
 import { useMembership } from '@/features/membership'
-import { goBackOrHome, useAppNavigation } from '@/navigation'
+import { goBackOrHome, useAppNavigation } from '@/routes'
 import { logger } from '@/platform/logger'
 import { systemToast } from '@/platform/systemToast'
 import { useStores } from '@/store'

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
-import { MODAL_NAME } from '@/navigation/modals/modalNames'
+import { MODAL_NAME } from '@/routes/modalNames'
 import { createRootStore } from '@/store'
 import { renderWithApp } from '@test/render'
 import { advance } from '../testing/renderInStack'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api } from '@/backend'
 import { ALERT_TYPE } from '@/config'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { MEMBERSHIP, advance, failed, ok, renderInStack } from '../testing/renderInStack'
 import { ConfirmSuspendScreen } from './ConfirmSuspendScreen'

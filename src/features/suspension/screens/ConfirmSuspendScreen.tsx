@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppFooterButton, AppHeader, Box, Screen } from '@/ui'
 import { DATE_FORMAT, formatDate } from '@/utils'

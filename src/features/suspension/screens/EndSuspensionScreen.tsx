@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { TODAY } from '@/config'
 import { useTranslation } from '@/localization'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppText, Box, StartEndTime } from '@/ui'
 import { PopupButtons } from '@/ui/modal/PopupButtons'

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { translate as translateWith, useTranslation } from '@/localization'
-import { SCREENS_NAME, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, useAppNavigation } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { AppHeader, AppText, Screen } from '@/ui'
 import { SuspensionHistoryItem } from '../components/SuspensionHistoryItem'

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { ALERT_TYPE } from '@/config'
-import { SCREENS_NAME } from '@/navigation'
+import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { MEMBERSHIP, advance, renderInStack } from '../testing/renderInStack'
 import { SuspendInformationScreen } from './SuspendInformationScreen'

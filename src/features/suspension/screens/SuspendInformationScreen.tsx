@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite'
 import { ALERT_TYPE } from '@/config'
 import { useTranslation } from '@/localization'
-import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/navigation'
+import { SCREENS_NAME, goBackOrHome, useAppNavigation } from '@/routes'
 import { useStores } from '@/store'
 import { colors, spacing } from '@/theme'
 import { AppFooterButton, Box, ButtonCircle, Screen } from '@/ui'

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import type { SCREENS_NAME, ScreenProps } from '@/navigation'
+import type { SCREENS_NAME, ScreenProps } from '@/routes'
 import { colors, spacing } from '@/theme'
 import { Box, ButtonCircle, Screen } from '@/ui'
 import { BackArrowIcon } from '@/ui/icons'

@@ -18,7 +18,7 @@ export interface LazyScreenComponent<P> extends FunctionComponent<P> {
 }
 
 /**
- * A screen loaded on first draw: `lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen')`.
+ * A screen loaded on first draw: `lazyScreen(() => import('@/navigation/screens/HomeScreen'), 'HomeScreen')`.
  * While its code loads, the screen's background shows. Once loaded, every later drawing is
  * immediate. A load that fails (the network dropped while the file was fetched) reaches the
  * error boundary and is tried again on the next drawing, rather than staying failed for the run.
