@@ -11,8 +11,8 @@ const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].ma
 const markerCount = (text: string) => text.split('~{EMS}~').length - 1
 
 describe('translation tables', () => {
-  it('hold the same 659 keys in 65 groups', () => {
-    expect(viTexts.size).toBe(659)
+  it('hold the same 661 keys in 65 groups', () => {
+    expect(viTexts.size).toBe(661)
     expect([...enTexts.keys()].sort()).toEqual([...viTexts.keys()].sort())
     expect(Object.keys(vi)).toHaveLength(65)
   })
@@ -28,7 +28,7 @@ describe('translation tables', () => {
     ['modal', 34],
     ['suspend', 45],
     ['inBody', 28],
-    ['iconButton', 8],
+    ['iconButton', 10],
   ])('group %s holds %i texts', (group, count) => {
     expect([...viTexts.keys()].filter((key) => key.split('.')[0] === group)).toHaveLength(count)
   })

@@ -75,19 +75,24 @@ export function InBodyChart({
           </View>
         ) : null}
       </View>
-      <CustomLineChart
-        dataChart={dataChart}
-        dataLabel={dataLabel}
-        realLength={realLength}
-        indexCompare={indexCompare}
-        testID={`${testID}.line`}
-      />
+      {/* The chart runs past the screen's padding to both edges; this frame spans the screen and cuts it
+          there, where the web would otherwise let the page slide sideways. */}
+      <View style={styles.screenWide}>
+        <CustomLineChart
+          dataChart={dataChart}
+          dataLabel={dataLabel}
+          realLength={realLength}
+          indexCompare={indexCompare}
+          testID={`${testID}.line`}
+        />
+      </View>
       {showDivider ? <CustomDivider gapSize={16} width={spacing[4]} color={colors.palette.neutral[100]} /> : null}
     </View>
   )
 }
 
 const styles = StyleSheet.create({
+  screenWide: { overflow: 'hidden', marginHorizontal: -spacing[16], paddingHorizontal: spacing[16] },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: LOGO_WIDTH, height: LOGO_WIDTH / 2 },
   valueRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[8], marginTop: spacing[8] },

@@ -1,14 +1,10 @@
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/routes'
-import { $styleShadow, colors, spacing } from '@/theme'
+import { colors, spacing } from '@/theme'
 import { AppText, Box } from '@/ui'
-import { LocationIcon } from '@/ui/icons'
-import { DATE_FORMAT, formatDate, isRecord } from '@/utils'
-import { BookingInfoItem } from '../components/BookingInfoItem'
-import { BookingNoteBlock } from '../components/BookingNoteBlock'
-import { PersonIcon } from '../components/icons'
-import { PTCard } from '../components/PTCard'
+import { DATE_FORMAT, formatDate } from '@/utils'
+import { BookingSummaryBody } from '../components/BookingSummaryBody'
 import { SuccessScreenFrame } from '../components/SuccessScreenFrame'
 import { placeOf, textOf } from '../upcoming/bookingKind'
 import { shownTimesOf, useCheckInBooking } from './useCheckInBooking'
@@ -47,32 +43,18 @@ export const CheckInSuccessScreen = observer(function CheckInSuccessScreen({
           {`${times.start} - ${times.end}`}
         </AppText>
       </Box>
-      <Box {...$styleShadow.shadowContainerNoHeader} paddingHorizontal={spacing[16]}>
-        <BookingInfoItem icon={LocationIcon}>
-          <AppText compact="text-bold text-14 text-neutral-900" testID="checkInSuccess.place">
-            {place.name}
-          </AppText>
-        </BookingInfoItem>
-        <BookingInfoItem icon={LocationIcon}>
-          <AppText compact="text-regular text-14 text-neutral-700" testID="checkInSuccess.address">
-            {place.address}
-          </AppText>
-          {place.note ? (
-            <AppText compact="text-regular text-12 text-neutral-500" testID="checkInSuccess.addressNote">
-              {`${translate('addressForTraining.additionalNotes')}: ${place.note}`}
-            </AppText>
-          ) : null}
-        </BookingInfoItem>
-        <BookingInfoItem icon={PersonIcon}>
-          <PTCard coach={isRecord(booking.coach) ? booking.coach : undefined} />
-        </BookingInfoItem>
-        <BookingNoteBlock
-          note={customerNote}
-          title={translate('common.note')}
-          rowTestID="checkInSuccess.noteRow"
-          noteTestID="checkInSuccess.note"
-        />
-      </Box>
+      <BookingSummaryBody
+        place={place}
+        coach={booking.coach}
+        note={customerNote}
+        testIDs={{
+          place: 'checkInSuccess.place',
+          address: 'checkInSuccess.address',
+          addressNote: 'checkInSuccess.addressNote',
+          noteRow: 'checkInSuccess.noteRow',
+          note: 'checkInSuccess.note',
+        }}
+      />
     </SuccessScreenFrame>
   )
 })

@@ -3,15 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { observer } from 'mobx-react-lite'
 import { useTranslation } from '@/localization'
 import { SCREENS_NAME, goBackOrHome, useAppNavigation, type ScreenProps } from '@/routes'
-import { $styleShadow, colors, spacing } from '@/theme'
+import { colors, spacing } from '@/theme'
 import { AppButton, AppText, Box } from '@/ui'
-import { LightningIcon, LocationIcon } from '@/ui/icons'
+import { LightningIcon } from '@/ui/icons'
 import { PopupFrame } from '@/ui/modal/PopupFrame'
-import { DATE_FORMAT, formatDate, generateLabelTime, isRecord } from '@/utils'
-import { BookingInfoItem } from '../components/BookingInfoItem'
-import { BookingNoteBlock } from '../components/BookingNoteBlock'
-import { PersonIcon } from '../components/icons'
-import { PTCard } from '../components/PTCard'
+import { DATE_FORMAT, formatDate, generateLabelTime } from '@/utils'
+import { BookingSummaryBody } from '../components/BookingSummaryBody'
 import { recordOf, textOf } from './bookingKind'
 import { ButtonUpComingCard } from './ButtonUpComingCard'
 import { isInCheckInWindow, useUpComingBookingDetail } from './useUpComingBookingDetail'
@@ -71,27 +68,17 @@ export const BookingUpComingDetailScreen = observer(function BookingUpComingDeta
                 <LightningIcon width={spacing[12]} height={spacing[12]} color={colors.primary} />
               </Box>
             </Box>
-            <Box {...$styleShadow.shadowContainerNoHeader} paddingHorizontal={spacing[16]}>
-              <BookingInfoItem icon={LocationIcon}>
-                <AppText compact="text-bold text-14 text-neutral-900" testID="upcomingDetail.studio">
-                  {textOf(studio.studioName)}
-                </AppText>
-              </BookingInfoItem>
-              <BookingInfoItem icon={LocationIcon}>
-                <AppText compact="text-regular text-14 text-neutral-700" testID="upcomingDetail.address">
-                  {textOf(studio.studioAddress)}
-                </AppText>
-              </BookingInfoItem>
-              <BookingInfoItem icon={PersonIcon}>
-                <PTCard coach={isRecord(booking.coach) ? booking.coach : undefined} />
-              </BookingInfoItem>
-              <BookingNoteBlock
-                note={note}
-                title={translate('common.note')}
-                rowTestID="upcomingDetail.noteRow"
-                noteTestID="upcomingDetail.note"
-              />
-            </Box>
+            <BookingSummaryBody
+              place={{ name: textOf(studio.studioName), address: textOf(studio.studioAddress) }}
+              coach={booking.coach}
+              note={note}
+              testIDs={{
+                place: 'upcomingDetail.studio',
+                address: 'upcomingDetail.address',
+                noteRow: 'upcomingDetail.noteRow',
+                note: 'upcomingDetail.note',
+              }}
+            />
           </ScrollView>
           <Box paddingHorizontal={spacing[16]} paddingTop={spacing[8]}>
             {canCheckInNow ? (

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { TODAY } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText, PressableRow } from '@/ui/kit'
+import { AppText } from '@/ui/kit'
 import { daysBetween, goDayOf } from '@/utils'
 import type { DayCell } from './weekData'
 
@@ -39,14 +39,15 @@ export function CustomWeekCalendar({
         const weekdayColor = disabled ? palette.neutral[300] : selected ? palette.white : palette.neutral[500]
         const numberColor = disabled ? palette.neutral[300] : selected ? palette.white : palette.neutral[600]
         return (
-          <PressableRow
+          <Pressable
             key={cell.time}
             disabled={disabled}
             onPress={() => onDateChanged(cell.time)}
             style={[styles.cell, selected ? styles.selected : null]}
             testID={`go.week.day.${cell.time}`}
             accessibilityState={{ disabled, selected }}
-            // The web build reads the aria props only: a day that cannot be picked is marked as such.
+            // A plain pressable: it holds no buttons, and the web build reads its aria props (a day that
+            // cannot be picked is marked as such).
             aria-disabled={disabled}
           >
             <AppText style={[styles.weekday, { color: weekdayColor }]}>{cell.dayOfWeek}</AppText>
@@ -54,7 +55,7 @@ export function CustomWeekCalendar({
               {cell.dayOfMonth}
             </AppText>
             <View style={[styles.dot, cell.time === today ? styles.todayDot : null]} />
-          </PressableRow>
+          </Pressable>
         )
       })}
     </View>

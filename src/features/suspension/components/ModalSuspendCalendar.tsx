@@ -3,7 +3,7 @@ import { TouchableOpacity } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import { observer } from 'mobx-react-lite'
 import { Calendar, type DateData } from 'react-native-calendars'
-import { CALENDAR_NAMES, useTranslation } from '@/localization'
+import { useTranslation } from '@/localization'
 import { registerCalendarLocales } from '@/localization/calendar'
 import { colors, spacing, typography } from '@/theme'
 import { AppButton } from '@/ui/buttons/AppButton'
@@ -12,6 +12,7 @@ import { AppText } from '@/ui/kit'
 import { Box } from '@/ui/layout/Box'
 import { AppModal } from '@/ui/modal/AppModal'
 import { periodMarkingOf } from './periodMarking'
+import { SuspendCalendarHeader } from './SuspendCalendarHeader'
 import { SuspendDayItem } from './SuspendDayItem'
 
 export interface ModalSuspendCalendarProps {
@@ -140,13 +141,8 @@ export const ModalSuspendCalendar = observer(function ModalSuspendCalendar({
           markedDates={marked}
           disabledDaysIndexes={WEEKEND}
           onDayPress={onDayPress}
-          // Our own month title: in the app's language and face, and a plain text where the library's
-          // title carries a heading level without a heading role.
-          renderHeader={(month: { getMonth(): number; getFullYear(): number }) => (
-            <AppText compact="text-semi-bold text-16 text-neutral-900" testID="suspend.calendar.month.title">
-              {`${CALENDAR_NAMES[language === 'en' ? 'en' : 'vi'].monthNames[month.getMonth()]} ${month.getFullYear()}`}
-            </AppText>
-          )}
+          // Our own header: the month in the app's language and face, and named arrows (see the header).
+          customHeader={SuspendCalendarHeader}
           theme={{
             arrowColor: colors.palette.cyan[600],
             textSectionTitleDisabledColor: colors.palette.neutral[400],

@@ -231,6 +231,8 @@ export const enShared: TableShape<typeof viShared> = {
     camera: 'Change profile picture',
     information: 'Information',
     previousWeek: 'Previous week',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
     nextWeek: 'Next week',
     rating: 'Rating',
   },

@@ -231,6 +231,8 @@ export const viShared = {
     camera: 'Đổi ảnh đại diện',
     information: 'Thông tin',
     previousWeek: 'Tuần trước',
+    previousMonth: 'Tháng trước',
+    nextMonth: 'Tháng sau',
     nextWeek: 'Tuần sau',
     rating: 'Đánh giá',
   },
