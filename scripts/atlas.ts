@@ -18,47 +18,17 @@ import {
   type WalkFailure,
   type WalkUrls,
 } from '../e2e/support/atlasWalk'
-import { exportWeb, startFixtures } from './lib/processes'
-import { loadSettings, ROOT } from './lib/settings'
-import { serveStatic } from './lib/static-server'
+import { ROOT } from './lib/settings'
+import { serveTestBuild } from './lib/test-build'
 
 const OUT = join(ROOT, 'atlas')
 
 async function servedBuild(): Promise<{ urls: WalkUrls; stop(): Promise<void> }> {
   const { E2E_BASE_URL: base, E2E_API_URL: api } = process.env
   if (base && api) return { urls: { base, api }, stop: async () => undefined }
-  const settings = loadSettings()
-  const fixtures = await startFixtures({ clientSecret: settings.EXPO_PUBLIC_IDS_CLIENT_SECRET, quiet: true })
-  const outputDir = join(ROOT, 'dist-e2e', `atlas-${process.pid}`)
-  mkdirSync(`${outputDir}.cache`, { recursive: true })
   process.stdout.write('Exporting the web build…\n')
-  try {
-    await exportWeb({
-      outputDir,
-      quiet: true,
-      env: {
-        ...settings,
-        EXPO_PUBLIC_API_URL: fixtures.urls.main,
-        EXPO_PUBLIC_IDS_URL: fixtures.urls.identity,
-        EXPO_PUBLIC_NOTIFICATION_URL: fixtures.urls.notification,
-        // The browser tests' build: it carries the links to the routes no control opens.
-        EXPO_PUBLIC_UI_SHOWCASE: '1',
-      },
-    })
-  } catch (error) {
-    await fixtures.stop()
-    throw error
-  }
-  const web = await serveStatic(outputDir)
-  return {
-    urls: { base: web.url, api: fixtures.urls.main },
-    stop: async () => {
-      web.server.close()
-      await fixtures.stop()
-      rmSync(outputDir, { recursive: true, force: true })
-      rmSync(`${outputDir}.cache`, { recursive: true, force: true })
-    },
-  }
+  const build = await serveTestBuild({ name: `atlas-${process.pid}` })
+  return { urls: { base: build.web, api: build.fixtures.main }, stop: build.stop }
 }
 
 const escape = (text: string) =>

@@ -1,10 +1,6 @@
-import { mkdirSync, rmSync } from 'node:fs'
-import { join } from 'node:path'
 import type { FullConfig } from '@playwright/test'
-// The helpers are plain Node modules shared with `npm start`.
-import { exportWeb, startFixtures } from '../../scripts/lib/processes'
-import { loadSettings, ROOT } from '../../scripts/lib/settings'
-import { serveStatic } from '../../scripts/lib/static-server'
+// The helper is a plain Node module shared with `npm run atlas`.
+import { serveTestBuild } from '../../scripts/lib/test-build'
 
 /**
  * Starts the fixture backend on free ports, builds the web app pointed at it
@@ -14,32 +10,11 @@ import { serveStatic } from '../../scripts/lib/static-server'
  */
 export default async function globalSetup(_config: FullConfig) {
   if (process.env.E2E_REUSE_SERVED === '1' && process.env.E2E_BASE_URL && process.env.E2E_API_URL) return undefined
-  const settings = loadSettings()
-  const fixtures = await startFixtures({ clientSecret: settings.EXPO_PUBLIC_IDS_CLIENT_SECRET, quiet: true })
   // One folder per run, so runs side by side do not share a build.
-  const outputDir = join(ROOT, 'dist-e2e', String(process.pid))
-  mkdirSync(`${outputDir}.cache`, { recursive: true })
-  await exportWeb({
-    outputDir,
-    quiet: true,
-    env: {
-      ...settings,
-      EXPO_PUBLIC_API_URL: fixtures.urls.main,
-      EXPO_PUBLIC_IDS_URL: fixtures.urls.identity,
-      EXPO_PUBLIC_NOTIFICATION_URL: fixtures.urls.notification,
-      EXPO_PUBLIC_UI_SHOWCASE: '1',
-    },
-  })
-  const web = await serveStatic(outputDir)
-  process.env.E2E_BASE_URL = web.url
-  process.env.E2E_API_URL = fixtures.urls.main
-  process.env.E2E_IDS_URL = fixtures.urls.identity
-  process.env.E2E_NOTIFICATION_URL = fixtures.urls.notification
-
-  return async () => {
-    web.server.close()
-    await fixtures.stop()
-    rmSync(outputDir, { recursive: true, force: true })
-    rmSync(`${outputDir}.cache`, { recursive: true, force: true })
-  }
+  const build = await serveTestBuild({ name: String(process.pid) })
+  process.env.E2E_BASE_URL = build.web
+  process.env.E2E_API_URL = build.fixtures.main
+  process.env.E2E_IDS_URL = build.fixtures.identity
+  process.env.E2E_NOTIFICATION_URL = build.fixtures.notification
+  return build.stop
 }
