@@ -4,16 +4,35 @@ export type PressableRowProps = PressableProps
 
 const RESTING = { pressed: false, hovered: false } as PressableStateCallbackType
 
+/** The props that tell a screen reader what the row is; a disabled row's plain view on the web keeps them. */
+function accessibilityOf(props: Omit<PressableRowProps, 'disabled' | 'style' | 'children' | 'testID'>) {
+  return {
+    accessibilityLabel: props.accessibilityLabel,
+    'aria-label': props['aria-label'],
+    accessibilityRole: props.accessibilityRole,
+    role: props.role,
+    accessibilityHint: props.accessibilityHint,
+    accessibilityState: { ...props.accessibilityState, disabled: true },
+    // The web build reads the aria props only: the row reads as disabled whatever state it was given.
+    'aria-disabled': true,
+    'aria-selected': props['aria-selected'],
+    'aria-checked': props['aria-checked'],
+    'aria-expanded': props['aria-expanded'],
+    'aria-labelledby': props['aria-labelledby'],
+  } satisfies Partial<PressableRowProps>
+}
+
 /**
  * A pressable row or card that holds buttons of its own. Disabled, it keeps its look and refuses presses on
- * itself while the buttons inside it still work. On the web a disabled pressable becomes a disabled
- * `<button>` (or an `aria-disabled` group), which swallows, or marks as disabled, everything inside it; so
- * there a disabled row is drawn as a plain view without a press of its own.
+ * itself while the buttons inside it still work. On the web a disabled pressable becomes a disabled `<button>`
+ * (or an `aria-disabled` group) whose press handling swallows the presses of everything inside it; so there a
+ * disabled row is drawn as a plain view without a press of its own, which keeps the row's name, role and
+ * disabled state for a screen reader.
  */
 export function PressableRow({ disabled, style, children, testID, ...props }: PressableRowProps) {
   if (disabled && Platform.OS === 'web') {
     return (
-      <View style={typeof style === 'function' ? style(RESTING) : style} testID={testID}>
+      <View {...accessibilityOf(props)} style={typeof style === 'function' ? style(RESTING) : style} testID={testID}>
         {typeof children === 'function' ? children(RESTING) : children}
       </View>
     )

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { TODAY } from '@/config'
 import { colors, spacing } from '@/theme'
-import { AppText } from '@/ui/kit'
+import { AppText, PressableRow } from '@/ui/kit'
 import { daysBetween, goDayOf } from '@/utils'
 import type { DayCell } from './weekData'
 
@@ -39,23 +39,22 @@ export function CustomWeekCalendar({
         const weekdayColor = disabled ? palette.neutral[300] : selected ? palette.white : palette.neutral[500]
         const numberColor = disabled ? palette.neutral[300] : selected ? palette.white : palette.neutral[600]
         return (
-          <Pressable
+          <PressableRow
             key={cell.time}
             disabled={disabled}
             onPress={() => onDateChanged(cell.time)}
             style={[styles.cell, selected ? styles.selected : null]}
             testID={`go.week.day.${cell.time}`}
+            // A button named by its weekday and date; a day that cannot be picked reads as disabled.
+            accessibilityRole="button"
             accessibilityState={{ disabled, selected }}
-            // A plain pressable: it holds no buttons, and the web build reads its aria props (a day that
-            // cannot be picked is marked as such).
-            aria-disabled={disabled}
           >
             <AppText style={[styles.weekday, { color: weekdayColor }]}>{cell.dayOfWeek}</AppText>
             <AppText compact="text-bold" style={[styles.number, { color: numberColor }]}>
               {cell.dayOfMonth}
             </AppText>
             <View style={[styles.dot, cell.time === today ? styles.todayDot : null]} />
-          </Pressable>
+          </PressableRow>
         )
       })}
     </View>
