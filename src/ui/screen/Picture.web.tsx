@@ -1,4 +1,5 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native'
+import { useState } from 'react'
+import { Image, StyleSheet, type ImageResizeMode, type ImageSourcePropType } from 'react-native'
 import type { ImageContentFit } from 'expo-image'
 import type { PictureProps } from './Picture'
 
@@ -22,14 +23,25 @@ function sourceOf(source: PictureProps['source']): ImageSourcePropType | undefin
   return first?.uri ? { uri: first.uri } : undefined
 }
 
-/** A decorative picture (see Picture.tsx), with an empty alternative. */
+const keyOf = (source: ImageSourcePropType) =>
+  typeof source === 'number' ? source : Array.isArray(source) ? undefined : source.uri
+
+/**
+ * A decorative picture (see Picture.tsx), with an empty alternative. A picture that fills its box (cover,
+ * fill) hides the box's background once it has loaded, all but the anti-aliased rim where a rounded box
+ * clips it: there the background would show as a thin dark edge, so it is dropped once the picture stands.
+ */
 export function Picture({ source, style, contentFit = 'cover', accessibilityLabel, testID }: PictureProps) {
   const resolved = sourceOf(source)
+  const key = resolved && keyOf(resolved)
+  const [loaded, setLoaded] = useState<string | number | undefined>(undefined)
   if (!resolved) return null
+  const covers = contentFit === 'cover' || contentFit === 'fill'
   return (
     <Image
       source={resolved}
-      style={style}
+      style={[style, covers && key !== undefined && loaded === key ? styles.bare : null]}
+      onLoad={() => setLoaded(key)}
       resizeMode={RESIZE[contentFit]}
       accessible={!!accessibilityLabel}
       accessibilityLabel={accessibilityLabel ?? ''}
@@ -37,3 +49,5 @@ export function Picture({ source, style, contentFit = 'cover', accessibilityLabe
     />
   )
 }
+
+const styles = StyleSheet.create({ bare: { backgroundColor: 'transparent' } })
