@@ -121,6 +121,7 @@ export interface Coach {
   fullName: string
   phoneNumber: string
   gender: number
+  /** The stored picture's file name, served by the file route; empty for a coach without one. */
   avatarUrl: string
   rating: number
 }
@@ -131,7 +132,7 @@ export const coaches: readonly Coach[] = [
     fullName: 'Phạm Quốc Anh',
     phoneNumber: '0912000001',
     gender: 10,
-    avatarUrl: '',
+    avatarUrl: 'coaches/c0ac4000-0000-4000-8000-000000000001.png',
     rating: 4.9,
   },
   {
@@ -139,7 +140,7 @@ export const coaches: readonly Coach[] = [
     fullName: 'Đỗ Mai Linh',
     phoneNumber: '0912000002',
     gender: 20,
-    avatarUrl: '',
+    avatarUrl: 'coaches/c0ac4000-0000-4000-8000-000000000002.png',
     rating: 4.8,
   },
   {
@@ -147,7 +148,7 @@ export const coaches: readonly Coach[] = [
     fullName: 'Vũ Hoàng Nam',
     phoneNumber: '0912000003',
     gender: 10,
-    avatarUrl: '',
+    avatarUrl: 'coaches/c0ac4000-0000-4000-8000-000000000003.png',
     rating: 4.7,
   },
   {

@@ -82,7 +82,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
         .filter((b) => !from || Date.parse(b.startTime) >= from.getTime())
         .filter((b) => !to || Date.parse(b.startTime) <= to.getTime())
         .sort((a, b) => a.startTime.localeCompare(b.startTime))
-        .map((b) => bookingView(b, state))
+        .map((b) => bookingView(b, state, originOf(request)))
       return ok({ items, totalCount: items.length })
     }),
   )
@@ -125,18 +125,18 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
         createdAt: new Date().toISOString(),
       })
       state.bookings.push(booking)
-      return ok(bookingView(booking, state))
+      return ok(bookingView(booking, state, originOf(request)))
     }),
   )
 
   app.get(
     '/api/v1/Bookings/UpComing',
-    authed(ctx, (session) => {
+    authed(ctx, (session, request) => {
       const startOfToday = parseInstant(dayOf(Date.now()))!.getTime()
       const items = own(session)
         .filter((b) => [20, 80, 90].includes(b.bookingStatus) && Date.parse(b.startTime) >= startOfToday)
         .sort((a, b) => a.startTime.localeCompare(b.startTime))
-        .map((b) => bookingView(b, state))
+        .map((b) => bookingView(b, state, originOf(request)))
       return ok(items)
     }),
   )
@@ -152,7 +152,7 @@ export function bookingRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const page = paged(past, paging)
       return ok({
         ...page,
-        items: page.items.map((b) => historyView(b, state)),
+        items: page.items.map((b) => historyView(b, state, originOf(request))),
         totalCheckin: past.filter((b) => b.bookingStatus === 30).length,
         totalFinish: past.filter((b) => b.bookingStatus === 100).length,
       })

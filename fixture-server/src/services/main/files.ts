@@ -1,16 +1,14 @@
 import { randomBytes } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { authed, type ServiceContext } from '../../http'
 import type { MultipartBody } from '../../multipart'
 import { coaches } from '../../data/catalog'
 import { fail, ok, paramOf, queryOf, say } from './common'
-import { coachPicturePath } from './views'
 
-/** A 1 × 1 pink PNG standing in for every coach's picture. */
-const COACH_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4/58BAAT/Af9gWfYzAAAAAElFTkSuQmCC',
-  'base64',
-)
+/** A small head-and-shoulders PNG standing in for the picture of every coach that has one. */
+const COACH_PICTURE = readFileSync(join(__dirname, '..', '..', 'data', 'coach.png'))
 
 const FOLDERS = new Set(['members'])
 const EXTENSIONS: Record<string, string> = {
@@ -48,7 +46,8 @@ export function fileRoutes(app: FastifyInstance, ctx: ServiceContext) {
 
   app.get('/api/v1/File/*', async (request, reply) => {
     const name = decodeURIComponent(paramOf(request, '*'))
-    if (coaches.some((coach) => coachPicturePath(coach.id) === name)) return reply.type('image/png').send(COACH_PICTURE)
+    if (coaches.some((coach) => coach.avatarUrl && coach.avatarUrl === name))
+      return reply.type('image/png').send(COACH_PICTURE)
     const file = ctx.state.files.get(name)
     if (!file) return fail(reply, 404, 'File not found.')
     return reply.type(file.type).send(file.data)

@@ -5,7 +5,7 @@ import { provinces } from '../../data/places'
 import { authed, type ServiceContext } from '../../http'
 import { iso, parseInstant } from '../../time'
 import { bodyOf, fail, ok, say, text } from './common'
-import { bookingView } from './views'
+import { bookingView, originOf } from './views'
 
 /** The Go booking (a coach to the member's address) and the two booking endpoints no screen calls. */
 export function goRoutes(app: FastifyInstance, ctx: ServiceContext) {
@@ -72,7 +72,7 @@ export function goRoutes(app: FastifyInstance, ctx: ServiceContext) {
         createdAt: iso(Date.now()),
       }
       state.bookings.push(booking)
-      return ok(bookingView(booking, state))
+      return ok(bookingView(booking, state, originOf(request)))
     }),
   )
 

@@ -4,7 +4,7 @@ import type { FixtureBooking } from '../../data/bookings'
 import { authed, type ServiceContext } from '../../http'
 import type { Session } from '../../state'
 import { bodyOf, fail, languageOf, ok, paramOf, say } from './common'
-import { bookingView } from './views'
+import { bookingView, originOf } from './views'
 
 /** A session keeps its offer of a rating once rated (its card then reads "rated"); it takes no second one. */
 const isRated = (booking: FixtureBooking) => booking.rating !== null || (booking.go?.rating ?? 0) > 0
@@ -19,14 +19,14 @@ export function ratingRoutes(app: FastifyInstance, ctx: ServiceContext) {
 
   app.get(
     '/api/v1/Bookings/GetBookingForRatingByMember',
-    authed(ctx, (session) =>
+    authed(ctx, (session, request) =>
       ok(
         state.bookings
           .filter(
             (b) => b.memberId === session.memberId && b.bookingStatus === 100 && b.isAvailableForRating && !isRated(b),
           )
           .sort((a, b) => b.startTime.localeCompare(a.startTime))
-          .map((b) => bookingView(b, state)),
+          .map((b) => bookingView(b, state, originOf(request))),
       ),
     ),
   )

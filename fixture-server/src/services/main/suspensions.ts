@@ -5,7 +5,7 @@ import { authed, type ServiceContext } from '../../http'
 import type { FixtureState, Session } from '../../state'
 import { daysBetween, dayOf, isDay, iso } from '../../time'
 import { bodyOf, fail, ok, paramOf, queryOf, say } from './common'
-import { bookingView, suspensionView } from './views'
+import { bookingView, originOf, suspensionView } from './views'
 
 const OPEN = [10, 30, 50]
 
@@ -64,7 +64,7 @@ export function suspensionRoutes(app: FastifyInstance, ctx: ServiceContext) {
       const affected = bookingsIn(state, session, period)
       return ok({
         numBookingWouldBeCancelled: affected.length,
-        listBookingWouldBeCancelled: affected.map((b) => bookingView(b, state)),
+        listBookingWouldBeCancelled: affected.map((b) => bookingView(b, state, originOf(request))),
       })
     }),
   )

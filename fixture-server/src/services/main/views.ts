@@ -39,10 +39,11 @@ const HOUR = 3600 * 1000
 /** The address the caller reached this server by, for links back to it. */
 export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? 'localhost'}`
 
-/** A coach's picture, served by the file route (and answering HEAD) when the view knows the origin. */
-export const coachPicturePath = (coachId: string) => `coaches/${coachId}.png`
+/** The address of a stored file on this server (the file route answers GET and HEAD). */
+export const fileUrl = (origin: string, fileName: string) => `${origin}/api/v1/File/${encodeURIComponent(fileName)}`
 
-export function bookingView(booking: FixtureBooking, state: FixtureState, origin?: string) {
+/** `origin` is the address the caller reached this server by: the coach's picture address starts with it. */
+export function bookingView(booking: FixtureBooking, state: FixtureState, origin: string) {
   const member = state.memberById(booking.memberId)
   const studio = booking.studioId ? studioById(booking.studioId) : undefined
   const coach = coaches.find((c) => c.id === booking.coachId)
@@ -52,8 +53,8 @@ export function bookingView(booking: FixtureBooking, state: FixtureState, origin
         fullName: coach.fullName,
         phoneNumber: coach.phoneNumber,
         gender: coach.gender,
-        avatarUrl: '',
-        avatarUrlTemp: origin ? `${origin}/api/v1/File/${coachPicturePath(coach.id)}` : '',
+        avatarUrl: coach.avatarUrl,
+        avatarUrlTemp: coach.avatarUrl ? fileUrl(origin, coach.avatarUrl) : '',
         rating: coach.rating,
       }
     : null
@@ -105,9 +106,9 @@ export function bookingView(booking: FixtureBooking, state: FixtureState, origin
   }
 }
 
-export function historyView(booking: FixtureBooking, state: FixtureState) {
+export function historyView(booking: FixtureBooking, state: FixtureState, origin: string) {
   return {
-    ...bookingView(booking, state),
+    ...bookingView(booking, state, origin),
     contactId: null,
     coachId: booking.coachId,
     operatorId: null,
@@ -163,7 +164,7 @@ export function profileView(member: FixtureMember, request: FastifyRequest) {
     height: member.height,
     weight: member.weight,
     avatarUrl: member.avatarUrl,
-    avatarUrlTemp: member.avatarUrl ? `${origin}/api/v1/File/${encodeURIComponent(member.avatarUrl)}` : null,
+    avatarUrlTemp: member.avatarUrl ? fileUrl(origin, member.avatarUrl) : null,
     languageCode: member.language,
   }
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { Image, StyleSheet } from 'react-native'
 import { DEFAULT_PT } from '@/config'
 import { colors, spacing } from '@/theme'
@@ -13,12 +14,24 @@ export interface CoachLike {
 // The screens hand the coach record as the server sent it: a field that is no text is drawn empty.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
 
-/** The coach's picture, else the initials of the name, else "PT", in a small round chip. */
+/**
+ * The coach's picture, else the initials of the name, else "PT", in a small round chip. A picture that
+ * cannot be loaded (an address that answers with no picture) gives way to the initials too.
+ */
 export function CoachInitialsChip({ coach, size = spacing[24] }: { coach: CoachLike; size?: number }) {
   const avatar = textOf(coach.avatarUrlTemp)
+  // The address that failed, so that a new address is tried again.
+  const [failed, setFailed] = useState('')
   const frame = { width: size, height: size, borderRadius: size }
-  if (avatar) {
-    return <Image source={{ uri: avatar }} style={[styles.picture, frame]} testID="booking.coach.avatar" />
+  if (avatar && avatar !== failed) {
+    return (
+      <Image
+        source={{ uri: avatar }}
+        style={[styles.picture, frame]}
+        onError={() => setFailed(avatar)}
+        testID="booking.coach.avatar"
+      />
+    )
   }
   const name = textOf(coach.fullName)
   const initials = name ? acronymString(name) : ''

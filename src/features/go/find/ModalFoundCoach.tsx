@@ -13,11 +13,12 @@ export interface ModalFoundCoachProps {
   isVisible: boolean
   closeModal: () => void
   sourceAvatar: ImageSourcePropType
+  onAvatarError?: () => void
   data: GoBooking | undefined
 }
 
 /** The coach search's sheet announcing the coach who took the booking. */
-export function ModalFoundCoach({ isVisible, closeModal, sourceAvatar, data }: ModalFoundCoachProps) {
+export function ModalFoundCoach({ isVisible, closeModal, sourceAvatar, onAvatarError, data }: ModalFoundCoachProps) {
   const { translate } = useTranslation()
   const coach = recordOf(data?.coach)
   return (
@@ -31,7 +32,12 @@ export function ModalFoundCoach({ isVisible, closeModal, sourceAvatar, data }: M
         borderColor={colors.palette.neutral[300]}
         padding={spacing[16]}
       >
-        <Image source={sourceAvatar} style={{ width: spacing[40], height: spacing[40], borderRadius: spacing[40] }} />
+        <Image
+          source={sourceAvatar}
+          onError={onAvatarError}
+          style={{ width: spacing[40], height: spacing[40], borderRadius: spacing[40] }}
+          testID="go.foundCoach.picture"
+        />
         <Box compact="fill" marginLeft={spacing[12]}>
           <AppText compact="text-bold text-16 text-neutral-900" numberOfLines={1} testID="go.foundCoach.name">
             {text(coach.fullName) || DEFAULT_EMS_COACH}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { api, type ApiResult } from '@/backend'
 import { translate } from '@/localization'
 import { SCREENS_NAME } from '@/routes'
+import { images } from '@/ui/assets'
 import { advance, failed, ok, renderInGoStack, signedInStore, textOf } from '../testing/renderGoScreen'
 import { BookingAnywhereDetailScreen } from './BookingAnywhereDetailScreen'
 
@@ -130,6 +131,19 @@ describe('Go booking detail', () => {
     fireEvent.press(screen.getByTestId('go.booking.close'))
     await advance()
     expect(stack()).toEqual([SCREENS_NAME.IN_BODY])
+  })
+
+  it('shows the coach picture once its address answers, and the default one when it cannot be drawn', async () => {
+    const address = 'http://127.0.0.1/api/v1/File/coaches/c1.png'
+    const head = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200 } as Response)
+    const coach = { fullName: 'Phạm Quốc Anh', rating: 4.9, avatarUrlTemp: address }
+    open(ok({ ...BOOKING, bookingStatus: 20, bookingStatusTracks: [TRACK(80, 'a'), TRACK(20, 'b')], coach }))
+    await advance()
+    expect(head).toHaveBeenCalledWith(address, expect.objectContaining({ method: 'HEAD' }))
+    const picture = () => screen.getByTestId('go.detail.coachPicture')
+    expect(picture().props.source).toEqual({ uri: address })
+    act(() => fireEvent(picture(), 'error', { nativeEvent: { error: 'decode' } }))
+    expect(picture().props.source).toBe(images.icons.avatar)
   })
 
   it('survives a hostile answer', async () => {

@@ -24,7 +24,7 @@ export const BookingAnywhereDetailScreen = observer(function BookingAnywhereDeta
   const backScreenName = route.params?.backScreenName ?? SCREENS_NAME.HOME
   useMemberProfile()
   const { booking } = useGoBookingDetail(bookingId)
-  const picture = useCoachPicture(booking)
+  const coachPicture = useCoachPicture(booking)
   const { entries, currentStep } = buildProgress(booking?.bookingStatusTracks)
   const coach = recordOf(booking?.coach)
   const reserved = num(booking?.bookingStatus) === BookingStatus.Reserved
@@ -54,7 +54,8 @@ export const BookingAnywhereDetailScreen = observer(function BookingAnywhereDeta
             {translate('bookingAnywhere.detail.coachAcceptedContent')}
           </AppText>
           <Image
-            source={picture}
+            source={coachPicture.picture}
+            onError={coachPicture.onError}
             style={{ width: spacing[120], height: spacing[120], borderRadius: spacing[120], marginTop: spacing[16] }}
             testID="go.detail.coachPicture"
           />

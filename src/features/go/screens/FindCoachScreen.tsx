@@ -17,7 +17,7 @@ export const FindCoachScreen = observer(function FindCoachScreen({ route }: Prop
   const navigation = useAppNavigation()
   const backScreenName = route.params?.backScreenName ?? SCREENS_NAME.HOME
   const search = useFindCoach(text(route.params?.bookingId), backScreenName)
-  const picture = useCoachPicture(search.booking)
+  const coachPicture = useCoachPicture(search.booking)
   return (
     <Screen
       preset="fixed"
@@ -51,7 +51,8 @@ export const FindCoachScreen = observer(function FindCoachScreen({ route }: Prop
       <ModalFoundCoach
         isVisible={search.found}
         closeModal={search.closeFound}
-        sourceAvatar={picture}
+        sourceAvatar={coachPicture.picture}
+        onAvatarError={coachPicture.onError}
         data={search.booking}
       />
     </Screen>
