@@ -42,6 +42,16 @@ describe('PressableRow', () => {
       expect(screen.getByTestId('row').props).toMatchObject(expected)
     })
 
+    it('holding buttons, says nothing of its own that would disable them too', () => {
+      renderRow({ disabled: true, holdsButtons: true, accessibilityRole: 'button', accessibilityLabel: 'Studio' })
+      const row = screen.getByTestId('row').props
+      expect([row.accessibilityRole, row.accessibilityLabel, row['aria-disabled']]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ])
+    })
+
     it('has no press of its own and leaves the buttons inside it working', () => {
       const { onPress, onInner } = renderRow({ disabled: true, accessibilityRole: 'button' })
       // The drawn view takes no touch: a press on it cannot reach the row's handler.

@@ -1,6 +1,13 @@
 import { Platform, Pressable, View, type PressableProps, type PressableStateCallbackType } from 'react-native'
 
-export type PressableRowProps = PressableProps
+export interface PressableRowProps extends PressableProps {
+  /**
+   * The row holds buttons that stay usable while it is disabled. On the web such a disabled row then says
+   * nothing of its own: a disabled mark (or a button role) on it would disable, or hide, those buttons for a
+   * screen reader as well.
+   */
+  holdsButtons?: boolean
+}
 
 const RESTING = { pressed: false, hovered: false } as PressableStateCallbackType
 
@@ -27,12 +34,16 @@ function accessibilityOf(props: Omit<PressableRowProps, 'disabled' | 'style' | '
  * itself while the buttons inside it still work. On the web a disabled pressable becomes a disabled `<button>`
  * (or an `aria-disabled` group) whose press handling swallows the presses of everything inside it; so there a
  * disabled row is drawn as a plain view without a press of its own, which keeps the row's name, role and
- * disabled state for a screen reader.
+ * disabled state for a screen reader (unless it `holdsButtons`).
  */
-export function PressableRow({ disabled, style, children, testID, ...props }: PressableRowProps) {
+export function PressableRow({ disabled, style, children, testID, holdsButtons, ...props }: PressableRowProps) {
   if (disabled && Platform.OS === 'web') {
     return (
-      <View {...accessibilityOf(props)} style={typeof style === 'function' ? style(RESTING) : style} testID={testID}>
+      <View
+        {...(holdsButtons ? {} : accessibilityOf(props))}
+        style={typeof style === 'function' ? style(RESTING) : style}
+        testID={testID}
+      >
         {typeof children === 'function' ? children(RESTING) : children}
       </View>
     )

@@ -78,6 +78,8 @@ export function SelectItem({
   return (
     <PressableRow
       disabled={disabled}
+      // A disabled option still offers its trial or renewal button.
+      holdsButtons
       onPress={() => firstOnPressItem?.()}
       testID={testID}
       accessibilityRole="button"

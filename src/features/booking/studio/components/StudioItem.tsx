@@ -52,6 +52,7 @@ export const StudioItem = memo(function StudioItem({
         <PressableRow
           style={styles.content}
           disabled={disabled}
+          holdsButtons
           onPress={() => gotoBookingScreen(id)}
           accessibilityRole="button"
           testID={`${testID}.open`}
