@@ -36,7 +36,10 @@ describe.each(DEVICE_ZONES)('date display on a device in %s', (zone) => {
     const tz = jest.spyOn(prototype, 'tz').mockImplementation(() => {
       throw new RangeError('Unsupported time zone')
     })
+    // Only times before mid-1975 (UTC+8 then) need the zone data at all.
     expect(dates.generateLabelTime('2025-01-08T02:00:00Z', '2025-01-08T17:30:00Z')).toBe('09:00 - 00:30')
+    expect(tz).not.toHaveBeenCalled()
+    expect(dates.formatDate('1970-01-08T02:00:00Z', dates.DATE_FORMAT.HourMinutes)).toBe('09:00')
     expect(tz).toHaveBeenCalled()
     tz.mockRestore()
   })
