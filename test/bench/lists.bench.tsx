@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs'
 import type { ComponentType } from 'react'
 import { screen } from '@testing-library/react-native'
+import type { ReactTestInstance } from 'react-test-renderer'
 import { addMiddleware } from 'mobx-state-tree'
 import { api } from '@/backend'
 import { InBodyScreen } from '@/features/body-composition/screens/InBodyScreen'
@@ -160,6 +161,14 @@ const SCENARIOS: Scenario[] = [
   },
 ]
 
+/** The last child of a row's innermost box that holds more than one. */
+function lastChildOf(row: ReactTestInstance) {
+  let box = row
+  while (box.children.length === 1 && typeof box.children[0] !== 'string') box = box.children[0]
+  const last = box.children.at(-1)
+  return typeof last === 'string' ? undefined : last
+}
+
 async function measure(scenario: Scenario, rows: number): Promise<ListFigures> {
   const store = createRootStore()
   store.signIn('access', 'refresh')
@@ -174,11 +183,16 @@ async function measure(scenario: Scenario, rows: number): Promise<ListFigures> {
   const storeWriteMs = spent.ms
   const figures: ListFigures = { name: scenario.name, rows, totalMs, storeWriteMs, drawMs: totalMs - storeWriteMs }
   if (scenario.last) {
-    const last = scenario.last(rows)
-    const whole = () => screen.queryByTestId(last) !== null
-    for (let turn = 0; turn < 500 && !whole(); turn += 1) await advance(100)
-    if (!whole()) throw new Error(`${scenario.name}: the last entry never showed`)
-    figures.wholeMs = elapsedMs(started)
+    // The body-composition entry closes the row once every program is drawn: looking at the row's
+    // last child each turn keeps a search of the whole screen out of the timed drawing.
+    const row = screen.getByTestId('home.menu')
+    const closed = () => lastChildOf(row)?.props.testID === 'home.menu.inBody'
+    for (let turn = 0; turn < 500 && !closed(); turn += 1) await advance(100)
+    const wholeMs = elapsedMs(started)
+    if (!closed() || !screen.queryByTestId(scenario.last(rows))) {
+      throw new Error(`${scenario.name}: the last entry never showed`)
+    }
+    figures.wholeMs = wholeMs
   }
   return figures
 }

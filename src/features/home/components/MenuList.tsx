@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react'
+import { memo, useCallback, type ReactElement } from 'react'
 import {
   Pressable,
   ScrollView,
@@ -15,7 +15,7 @@ import { isTrainingProgramBookable } from '@/store/models/TrainingProgramItemMod
 import { getCompactStyle, spacing } from '@/theme'
 import { trainingProgramPresentation } from '@/ui/display/trainingProgramMap'
 import { AppText } from '@/ui/kit'
-import { useBatchedCount } from '../hooks/useBatchedCount'
+import { LATER_BATCH, useBatchedCount } from '../hooks/useBatchedCount'
 import { BodyCompositionIcon } from './homeIcons'
 
 interface ProgramLike {
@@ -87,6 +87,63 @@ const MenuEntry = memo(function MenuEntry(props: EntryProps) {
   )
 })
 
+/** What an entry draws of its program. */
+interface EntryRow {
+  key: string
+  id: string | null
+  name: string
+  type: number | null
+  isNew: boolean
+  isExpired: boolean
+}
+
+const sameRow = (a: EntryRow, b: EntryRow) =>
+  a.key === b.key &&
+  a.id === b.id &&
+  a.name === b.name &&
+  a.type === b.type &&
+  a.isNew === b.isNew &&
+  a.isExpired === b.isExpired
+
+/** Entries per chunk: one batch of the drawing. */
+const CHUNK = LATER_BATCH
+
+type ChunkProps = Pick<EntryProps, 'newLabel' | 'expiredLabel' | 'fixedWidth' | 'onOpen'> & {
+  start: number
+  rows: readonly EntryRow[]
+}
+
+// The entries in chunks, each compared as a whole: a new batch or a rewrite redraws the chunks it
+// touches, not every entry of a long row (a fragment, so the row lays out the entries themselves).
+const MenuChunk = memo(
+  function MenuChunk({ start, rows, ...shared }: ChunkProps) {
+    return (
+      <>
+        {rows.map((row, offset) => (
+          <MenuEntry
+            key={row.key}
+            id={row.id}
+            index={start + offset}
+            name={row.name}
+            type={row.type}
+            isNew={row.isNew}
+            isExpired={row.isExpired}
+            {...shared}
+          />
+        ))}
+      </>
+    )
+  },
+  (before, after) =>
+    before.start === after.start &&
+    before.newLabel === after.newLabel &&
+    before.expiredLabel === after.expiredLabel &&
+    before.fixedWidth === after.fixedWidth &&
+    before.onOpen === after.onOpen &&
+    before.rows.length === after.rows.length &&
+    before.rows.every((row, offset) => sameRow(row, after.rows[offset])),
+)
+
 /** One entry per training program, then the body-composition tab. */
 export const MenuList = observer(function MenuList() {
   const { translate } = useTranslation()
@@ -115,24 +172,18 @@ export const MenuList = observer(function MenuList() {
   )
   const openBodyComposition = useCallback(() => navigation.navigate(SCREENS_NAME.IN_BODY), [navigation])
 
-  const entries = programs.slice(0, drawnCount).map((program, index) => {
-    const { isNew, isExpired } = menuChipsOf(program, now)
-    return (
-      <MenuEntry
-        key={keys[index]}
-        id={program.id ?? null}
-        index={index}
-        name={program.name ?? ''}
-        type={program.type ?? null}
-        isNew={isNew}
-        isExpired={isExpired}
-        newLabel={newLabel}
-        expiredLabel={expiredLabel}
-        fixedWidth={scrolls}
-        onOpen={open}
-      />
-    )
-  })
+  const rows = programs.slice(0, drawnCount).map((program, index): EntryRow => ({
+    key: keys[index],
+    id: program.id ?? null,
+    name: program.name ?? '',
+    type: program.type ?? null,
+    ...menuChipsOf(program, now),
+  }))
+  const shared = { newLabel, expiredLabel, fixedWidth: scrolls, onOpen: open }
+  const entries: ReactElement[] = []
+  for (let start = 0; start < rows.length; start += CHUNK) {
+    entries.push(<MenuChunk key={start} start={start} rows={rows.slice(start, start + CHUNK)} {...shared} />)
+  }
   // The last entry of the row: drawn once every program is, so it never moves under a finger.
   const bodyComposition =
     drawnCount === programs.length ? (
