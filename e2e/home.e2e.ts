@@ -116,4 +116,39 @@ test.describe('home tab', () => {
     await app.goto(`${process.env.E2E_BASE_URL ?? ''}/suit-detail`)
     await expect(app.getByTestId('suit.chip.atStudio')).toHaveText('TẠI STUDIO')
   })
+
+  test('with twelve programs the menu scrolls sideways, every entry narrower than the screen', async ({
+    app,
+    request,
+  }) => {
+    await app.route('**/api/v1/TrainingPrograms/GetDropDown', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue()
+      const answer = await (await route.fetch()).json()
+      const first = answer.result.items[0]
+      const items = Array.from({ length: 12 }, (_, n) => ({
+        ...first,
+        id: `many-${n}`,
+        name: `Program ${n + 1}`,
+        type: [10, 20, 30][n % 3],
+      }))
+      const origin = (await route.request().allHeaders()).origin ?? '*'
+      return route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': origin, vary: 'Origin' },
+        json: { ...answer, result: { ...answer.result, items, totalCount: items.length } },
+      })
+    })
+    await openHome(app, request)
+    await expect(app.getByTestId('home.menu.inBody')).toBeAttached()
+    const entries = app.locator('[data-testid^="home.menu."][role="button"]')
+    await expect(entries).toHaveCount(13)
+    const viewport = app.viewportSize()?.width ?? 0
+    const widths = await entries.evaluateAll((shown) => shown.map((entry) => entry.getBoundingClientRect().width))
+    expect(Math.max(...widths)).toBeLessThan(viewport)
+    const menu = app.getByTestId('home.menu')
+    expect(await menu.evaluate((row) => row.scrollWidth > row.clientWidth)).toBe(true)
+    await app.getByTestId('home.menu.inBody').scrollIntoViewIfNeeded()
+    await expect(app.getByTestId('home.menu.inBody')).toBeInViewport()
+    expect(await menu.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0)
+  })
 })

@@ -1,5 +1,6 @@
 // `npm run bench:lists`: how long the screens that draw long answer lists take in the test renderer
-// (opening to the list on screen), and how much of it goes into the store's list writes.
+// (opening to the list on screen), and how much of it goes into the store's list writes. A list drawn in
+// batches (the home menu) counts to its first screenful, with a second line to its last entry.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -9,6 +10,7 @@ interface ListFigures {
   name: string
   rows: number
   totalMs: number
+  wholeMs?: number
   storeWriteMs: number
   drawMs: number
 }
@@ -34,4 +36,7 @@ for (const entry of figures) {
   console.log(
     `${entry.name.padEnd(24)} ${String(entry.rows).padStart(6)} ${seconds(entry.totalMs)}    ${seconds(entry.storeWriteMs)}    ${seconds(entry.drawMs)}`,
   )
+  if (entry.wholeMs !== undefined) {
+    console.log(`${'  every entry drawn'.padEnd(24)} ${String(entry.rows).padStart(6)} ${seconds(entry.wholeMs)}`)
+  }
 }

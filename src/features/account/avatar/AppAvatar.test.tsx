@@ -126,10 +126,11 @@ describe('AppAvatar', () => {
       expect(update).toHaveBeenCalledTimes(1)
     })
 
-    it('still lets a new pick through once the picker returned, while the first upload runs', async () => {
+    it('still lets a new pick through once the picker returned, and each upload sends its own update', async () => {
       const pending = deferred<unknown>()
-      const { upload } = setupUpload(pending.promise)
-      renderAvatar('')
+      const { upload, update } = setupUpload(pending.promise)
+      const { store } = renderAvatar('')
+      act(() => store.userStore.setProfile({ id: 'm-1', fullName: 'Nguyễn Văn An' }))
       await settle()
       for (const round of [1, 2]) {
         fireEvent.press(screen.getByTestId('avatar.camera'))
@@ -138,6 +139,10 @@ describe('AppAvatar', () => {
         expect(openImagePicker).toHaveBeenCalledTimes(round)
         expect(upload).toHaveBeenCalledTimes(round)
       }
+      expect(update).not.toHaveBeenCalled()
+      await act(async () => pending.resolve(okAnswer({ fileName: 'members/1.jpg' })))
+      await settle()
+      expect(update).toHaveBeenCalledTimes(2)
     })
   })
 })

@@ -27,7 +27,6 @@ function setup(answer: Answer | Promise<Answer> | Error, overrides: Partial<Avat
       return answer
     },
     profile: () => PROFILE,
-    isLatest: () => true,
     saveProfile: async (body) => void saved.push(body),
     showFailure: () => void failures.push(1),
     ...overrides,
@@ -114,25 +113,31 @@ describe('uploadAvatar', () => {
     expect(failures).toEqual([])
   })
 
-  it('two picks with the first upload slower: only the second picture is saved', async () => {
-    let latest = 0
-    let finishFirst: (answer: Answer) => void = () => undefined
-    const first = new Promise<Answer>((resolve) => (finishFirst = resolve))
+  // A second pick while the first upload runs: each upload saves or fails by itself, in the order they end.
+  it.each<[string, Answer | Error, string, string[], number]>([
+    ['succeeds', ok({ fileName: 'members/first.png' }), 'saved', ['members/second.png', 'members/first.png'], 0],
+    ['is refused', { kind: 'server', temporary: true }, 'failed', ['members/second.png'], 1],
+    ['throws', new Error('reset'), 'failed', ['members/second.png'], 1],
+  ])('a first upload that %s after the second ended', async (_name, firstAnswer, outcome, savedNames, failed) => {
+    const finishFirst = { answer: (_answer: Answer | Error) => undefined as void }
+    const first = new Promise<Answer>((resolve, reject) => {
+      finishFirst.answer = (answer) => (answer instanceof Error ? reject(answer) : resolve(answer))
+    })
     const saved: unknown[] = []
-    const start = (answer: Answer | Promise<Answer>) => {
-      const pick = ++latest
-      return uploadAvatar(picture('p.png'), {
-        ...setup(answer).deps,
-        upload: () => Promise.resolve(answer),
-        isLatest: () => pick === latest,
+    const failures: number[] = []
+    const start = (answer: Promise<Answer>) =>
+      uploadAvatar(picture('p.png'), {
+        ...setup(ok()).deps,
+        upload: () => answer,
         saveProfile: async (body) => void saved.push(body.avatarUrl),
+        showFailure: () => void failures.push(1),
       })
-    }
     const firstUpload = start(first)
-    const secondUpload = start(ok({ fileName: 'members/second.png' }))
+    const secondUpload = start(Promise.resolve(ok({ fileName: 'members/second.png' })))
     expect(await secondUpload).toBe('saved')
-    finishFirst(ok({ fileName: 'members/first.png' }))
-    expect(await firstUpload).toBe('superseded')
-    expect(saved).toEqual(['members/second.png'])
+    finishFirst.answer(firstAnswer)
+    expect(await firstUpload).toBe(outcome)
+    expect(saved).toEqual(savedNames)
+    expect(failures).toHaveLength(failed)
   })
 })

@@ -12,13 +12,11 @@ export interface AvatarUploadDeps {
   upload: (request: FileUploadRequest) => Promise<ApiResult<UploadedFileRecord>>
   /** The stored profile at the time the upload ends. */
   profile: () => Parameters<typeof profileUpdateBodyOf>[0]
-  /** False once the member picked another picture: this one must not replace it. */
-  isLatest: () => boolean
   saveProfile: (body: ProfileUpdateBody) => Promise<void>
   showFailure: () => void
 }
 
-export type AvatarUploadOutcome = 'saved' | 'failed' | 'not-converted' | 'superseded'
+export type AvatarUploadOutcome = 'saved' | 'failed' | 'not-converted'
 
 /** Only the exact endings ".heic" and ".HEIC" count (the picker's own rule). */
 export const isHeic = (fileName: string) => fileName.endsWith('.heic') || fileName.endsWith('.HEIC')
@@ -26,6 +24,8 @@ export const isHeic = (fileName: string) => fileName.endsWith('.heic') || fileNa
 /**
  * Uploads a picked picture to the members folder and saves the returned file name as the avatar. Only
  * an upload that succeeded with a file name is saved: anything else would send an empty avatar address.
+ * Each upload saves or fails on its own, also when a later pick is under way: the saves go out in the
+ * order the uploads end.
  */
 export async function uploadAvatar(image: PickedImage, deps: AvatarUploadDeps): Promise<AvatarUploadOutcome> {
   const fileName = image.fileName || DEFAULT_FILE_NAME
@@ -47,7 +47,6 @@ export async function uploadAvatar(image: PickedImage, deps: AvatarUploadDeps): 
       folder: AVATAR_FOLDER,
       file: [{ name: 'file', filename: fileName, type: image.type, data: path }],
     })
-    if (!deps.isLatest()) return 'superseded'
     const uploaded = answer.kind === 'ok' ? answer.result?.fileName : undefined
     if (typeof uploaded !== 'string' || uploaded === '') {
       deps.showFailure()
@@ -56,7 +55,6 @@ export async function uploadAvatar(image: PickedImage, deps: AvatarUploadDeps): 
     void deps.saveProfile(profileUpdateBodyOf(deps.profile(), { avatarUrl: uploaded }))
     return 'saved'
   } catch {
-    if (!deps.isLatest()) return 'superseded'
     deps.showFailure()
     return 'failed'
   }

@@ -29,7 +29,6 @@ export function useAvatar(source: string | null | undefined) {
   const [viewerImages, setViewerImages] = useState<ViewerImage[]>([])
   const [isSheetVisible, setSheetVisible] = useState(false)
   const [isViewerVisible, setViewerVisible] = useState(false)
-  const latestPick = useRef(0)
   // The choice of the sheet's current opening, from its press until the picker has returned.
   const choosing = useRef(false)
 
@@ -60,13 +59,11 @@ export function useAvatar(source: string | null | undefined) {
       if (!image) return
       setShown({ uri: image.uri })
       setViewerImages([{ uri: image.uri }])
-      const pick = ++latestPick.current
       void uploadAvatar(image, {
         os: Platform.OS,
         convertToJpeg: (uri) => imagePicker.convertToJpeg(uri),
         upload: (request) => api.postFileUpload(request),
         profile: () => userStore.profile,
-        isLatest: () => pick === latestPick.current,
         saveProfile,
         showFailure: () => alertStore.showAlert({ message: 'account.update.fail' }),
       })

@@ -3,24 +3,13 @@ import { SCREENS_NAME } from '@/routes'
 import { createRootStore } from '@/store'
 import { advance, failed, ok } from '@/features/booking/testing/renderBookingScreen'
 import { renderInStack, stackRef } from '@/features/booking/testing/renderInStack'
-import { mockHomeBackend, studioBooking } from '../testing/homeFixtures'
+import { HOME_OPENS, mockHomeBackend, studioBooking } from '../testing/homeFixtures'
 import { HomeScreen } from './HomeScreen'
-
-const OTHERS = [
-  SCREENS_NAME.NOTIFICATION,
-  SCREENS_NAME.MEMBERSHIP,
-  SCREENS_NAME.RATING,
-  SCREENS_NAME.BOOKING_UP_COMING_DETAIL,
-  SCREENS_NAME.MODAL_SELECT_TYPE_BOOKING,
-  SCREENS_NAME.TRIAL_BOOKING,
-  SCREENS_NAME.BOOKING_NAVIGATOR,
-  SCREENS_NAME.IN_BODY,
-]
 
 function open(store = createRootStore()) {
   // The home tab shows only to a signed-in member.
   if (!store.signInStore.signed) store.signIn('access', 'refresh')
-  renderInStack(SCREENS_NAME.HOME, HomeScreen as never, { store, others: OTHERS })
+  renderInStack(SCREENS_NAME.HOME, HomeScreen as never, { store, others: HOME_OPENS })
   return store
 }
 

@@ -1,6 +1,19 @@
 import { api, type ApiResult } from '@/backend'
+import { SCREENS_NAME } from '@/routes'
 
 const ok = <T>(result: T): ApiResult<T> => ({ kind: 'ok', result })
+
+/** The routes the home tab opens, for a test stack to hold beside it. */
+export const HOME_OPENS = [
+  SCREENS_NAME.NOTIFICATION,
+  SCREENS_NAME.MEMBERSHIP,
+  SCREENS_NAME.RATING,
+  SCREENS_NAME.BOOKING_UP_COMING_DETAIL,
+  SCREENS_NAME.MODAL_SELECT_TYPE_BOOKING,
+  SCREENS_NAME.TRIAL_BOOKING,
+  SCREENS_NAME.BOOKING_NAVIGATOR,
+  SCREENS_NAME.IN_BODY,
+]
 
 export const studioBooking = (id: string, fields: object = {}) => ({
   id,
