@@ -930,6 +930,11 @@ export class SessionCache {
     return session
   }
 
+  /** The next screen of `member` signs in afresh (a failed opening may have left its session unusable). */
+  forget(member: string) {
+    this.sessions.delete(member)
+  }
+
   async reset() {
     const answer = await this.request.post(`${this.urls.api}/__control/reset`)
     if (!answer.ok()) throw new Error(`the fixture backend did not reset (${answer.status()})`)
@@ -1102,6 +1107,7 @@ export async function walkAtlas(
         if (screen.mutates) await sessions.reset()
         opened = await openAtlasScreen(browser, request, urls, screen, lang, sessions)
       } catch (error) {
+        if (screen.member) sessions.forget(screen.member)
         if (attempt < 2) continue
         failures.push({ screen, lang, reason: reasonOf(error) })
         return
