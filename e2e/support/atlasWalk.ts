@@ -222,6 +222,18 @@ const toSuspendConfirm = async (tools: StepTools) => {
   await tap(page, 'suspend.form.continue')
   await tap(page, 'alert.confirm')
 }
+// Home's own membership refresh raises the pop-up too, and may do so before the centre button is pressed
+// (the sheet then covers the tab bar): either way the pop-up is what the drawing is about.
+const toExpiredPopup = async ({ page }: StepTools) => {
+  const popup = tid(page, 'modal.expired.title')
+  await popup.or(tid(page, 'primaryTabBar.order')).first().waitFor()
+  if (await popup.isVisible()) return
+  try {
+    await tap(page, 'primaryTabBar.order')
+  } catch (error) {
+    if (!(await popup.isVisible())) throw error
+  }
+}
 const toGoBook = async ({ page }: StepTools) => {
   await tap(page, 'go.intro.button.main')
   await tid(page, 'go.book.home').waitFor()
@@ -808,7 +820,7 @@ export const ATLAS_SCREENS: readonly AtlasScreen[] = [
     route: 'expiredPackage',
     member: expired,
     path: 'home',
-    steps: ({ page }) => tap(page, 'primaryTabBar.order'),
+    steps: toExpiredPopup,
     ready: 'modal.expired.title',
   },
   {
